@@ -1,0 +1,114 @@
+import { animate, query, style, transition, trigger, group } from '@angular/animations';
+import { Component, NgZone, inject } from '@angular/core';
+import { Data, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronForwardOutline, giftOutline } from 'ionicons/icons';
+import { menuRoute, voucherRoute } from './app-links';
+import { BookingDialogs } from './booking/booking-dialogs';
+import { ToursService } from './core/api/tours.service';
+import { AppLinks } from './core/platform/app-links';
+import { Device } from './core/platform/device';
+import { PersistentStore } from './core/platform/persistent-store';
+import { LANGUAGES, backOfficeCode } from './core/records/languages';
+import { MenuEntry } from './core/records/menu-entry';
+
+const routeAnimations = trigger('routeAnimations', [
+  transition('* <=> *', [
+    query(':enter, :leave', [style({ position: 'absolute', left: 0, width: '100%', opacity: 0, transform: 'scale(0) translateY(100%)' })], {
+      optional: true,
+    }),
+    group([
+      query(':enter', [animate('600ms ease', style({ opacity: 1, transform: 'scale(1) translateY(0)' }))], { optional: true }),
+    ]),
+  ]),
+]);
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  animations: [routeAnimations],
+  standalone: false,
+})
+export class AppComponent {
+  private readonly translate = inject(TranslateService);
+  private readonly store = inject(PersistentStore);
+  private readonly device = inject(Device);
+  private readonly toursService = inject(ToursService);
+  private readonly appLinks = inject(AppLinks);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly menu = inject(MenuController);
+  private readonly bookingDialogs = inject(BookingDialogs);
+
+  readonly languages = LANGUAGES;
+  pages: MenuEntry[] = [];
+  langPage = false;
+
+  constructor() {
+    addIcons({ chevronDownOutline, chevronForwardOutline, giftOutline });
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    this.langPage = false;
+    this.chooseLanguage();
+    void this.device.ready().then(() => this.toursService.getMenu().subscribe((pages) => (this.pages = pages)));
+    this.appLinks.listen((url) => this.zone.run(() => this.openAppLink(url)));
+    void this.router.navigateByUrl('/costavera/home');
+  }
+
+  changeLang(lang: string, appLang: string): void {
+    this.translate.setFallbackLang(lang);
+    this.translate.use(lang);
+    this.store.set('lang', lang);
+    this.store.set('appLang', appLang);
+    void this.menu.close('first');
+    this.device.reload();
+  }
+
+  closeMenu(url: string | undefined): void {
+    const route = menuRoute(url);
+    if (route) void this.router.navigateByUrl(route);
+    void this.menu.close('first');
+  }
+
+  toggleGroup(entry: MenuEntry): void {
+    entry.open = !entry.open;
+  }
+
+  async bookPresent(): Promise<void> {
+    void this.menu.close('first');
+    const result = await this.bookingDialogs.open('BookingComponent', {
+      code: 276,
+      discount: 0,
+      chldAge: '',
+      infAge: '',
+      extras: [],
+    });
+    if (result === 'CLOSE') void this.router.navigateByUrl('/costavera/basketCol');
+  }
+
+  prepareRoute(outlet: { activatedRouteData?: Data } | undefined): unknown {
+    return outlet?.activatedRouteData?.['animation'];
+  }
+
+  private chooseLanguage(): void {
+    const stored = this.store.get('lang');
+    const device = this.device.language();
+    const lang = stored || (backOfficeCode(device) ? device : 'en');
+    this.translate.setFallbackLang(lang);
+    this.translate.use(lang);
+    if (!stored) {
+      this.store.set('lang', lang);
+      this.store.set('appLang', backOfficeCode(lang) ?? 'ENG');
+    }
+  }
+
+  private openAppLink(url: string): void {
+    const route = voucherRoute(url);
+    if (route) void this.router.navigate(route);
+  }
+}

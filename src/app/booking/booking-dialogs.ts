@@ -1,0 +1,39 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TourEvent } from '../core/records/answers';
+
+/** What every booking dialog is opened with. */
+export interface BookingInputs {
+  code: number;
+  discount: number;
+  extras: readonly (number | string)[] | string;
+  chldAge: string;
+  infAge: string;
+  category?: number | string;
+  /** Preset events, when the opener already has them. */
+  events?: TourEvent[];
+}
+
+export type BookingDialogName = 'BookingComponent' | 'BookingColComponent' | 'BookingTwinComponent' | 'BookingColTwinComponent';
+
+/** Each dialog's code loads the first time it is opened. */
+const DIALOGS: Record<BookingDialogName, () => Promise<Type<unknown>>> = {
+  BookingComponent: () => import('./booking/booking.module').then((m) => m.BookingComponent),
+  BookingColComponent: () => import('./booking-col/booking-col.module').then((m) => m.BookingColComponent),
+  BookingTwinComponent: () => import('./booking-twin/booking-twin.module').then((m) => m.BookingTwinComponent),
+  BookingColTwinComponent: () => import('./booking-col-twin/booking-col-twin.module').then((m) => m.BookingColTwinComponent),
+};
+
+/** The one place that opens the four booking dialogs; resolves with the dialog's result ("CLOSE" once booked). */
+@Injectable({ providedIn: 'root' })
+export class BookingDialogs {
+  private readonly modalCtrl = inject(ModalController);
+
+  async open(name: BookingDialogName, inputs: BookingInputs): Promise<string | undefined> {
+    const component = await DIALOGS[name]();
+    const modal = await this.modalCtrl.create({ component, componentProps: { ...inputs } });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<string>();
+    return data;
+  }
+}
