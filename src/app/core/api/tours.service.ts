@@ -9,9 +9,7 @@ import { SETTINGS } from '../settings/settings';
 import { MessageService } from './message.service';
 import { segments } from './path';
 import { ROUTE_IDS } from './route-ids';
-import { WebApiLog } from './web-api';
-
-type Form = Record<string, string | number>;
+import { Form, WebApiLog, getJson, postForm } from './web-api';
 
 /** The client of the app server's customer web API and of the route-coordinates service. */
 @Injectable({ providedIn: 'root' })
@@ -173,13 +171,11 @@ export class ToursService {
   private get<T>(path: string, success: string, label: string): Observable<T | undefined>;
   private get<T>(path: string, success: string, label: string, fallback: T): Observable<T>;
   private get<T>(path: string, success: string, label: string, fallback?: T): Observable<T | undefined> {
-    return this.http.get<T>(this.toursUrl + path).pipe(this.api.handle<T, T | undefined>(success, label, fallback));
+    return getJson<T>(this.http, this.toursUrl + path).pipe(this.api.handle<T, T | undefined>(success, label, fallback));
   }
 
   private post(file: string, form: Form, success: string, label: string): Observable<unknown> {
-    const body = new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString();
-    const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
-    return this.http.post<unknown>(this.toursUrl + file, body, { headers }).pipe(this.api.handle<unknown>(success, label));
+    return postForm<unknown>(this.http, this.toursUrl + file, form).pipe(this.api.handle<unknown>(success, label));
   }
 }
 
