@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EurosPipe } from '../rules/euros.pipe';
+import { EventSectionComponent } from './event-section.component';
+import { PersonsBlockComponent } from './persons-block.component';
+
+/** Screen pieces the booking dialogs share. */
+@NgModule({
+  declarations: [EventSectionComponent, PersonsBlockComponent],
+  imports: [TranslatePipe, EurosPipe, IonItem, IonLabel, IonIcon, IonThumbnail],
+  exports: [EventSectionComponent, PersonsBlockComponent, EurosPipe],
+})
+export class BookingPartsModule {}

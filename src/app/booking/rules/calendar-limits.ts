@@ -1,0 +1,86 @@
+import { InvalidDay, WEEKDAY_CODES, dayKey } from '../../core/widgets/calendar/day-rules';
+
+/** One time slot of a day. */
+export interface DaySlot {
+  /** Start time, HH:MM:SS. */
+  time: string;
+  /** Free places. */
+  available: number;
+}
+
+/** One month of an event's availability, as the month request answers it. */
+export interface CalendarLimits {
+  dates: {
+    /** Listed days, YYYYMMDD; absent when the month lists none. */
+    date?: (number | string)[];
+    /** Places offered per listed day; 0 closes the day. */
+    limit?: number[];
+    /** Places taken per listed day. */
+    used?: number[];
+    /** Monday first; 0 closes that weekday. */
+    wdays?: number[];
+    /** When present, every day of the month is booked by time slot. */
+    sessions?: Record<string, DaySlot[]>;
+  };
+  /** Most places one booking may take on a day. */
+  quote?: number;
+}
+
+export interface CalendarRules {
+  disabledDays: InvalidDay[];
+  validDays: string[];
+}
+
+/**
+ * The calendar's rules from a month answer. An empty weekday list closes every weekday
+ * in the single-event dialogs and none in the two-park dialogs.
+ */
+export function disableDays(limits: CalendarLimits, emptyWeekdaysCloseAll: boolean): CalendarRules {
+  const { date = [], limit = [], wdays = [] } = limits.dates ?? {};
+  const closed = wdays.length ? WEEKDAY_CODES.filter((_, i) => wdays[i] === 0) : emptyWeekdaysCloseAll ? [...WEEKDAY_CODES] : [];
+
+  const rules: CalendarRules = { disabledDays: [], validDays: [] };
+  date.forEach((listed, i) => {
+    const day = listedDay(listed);
+    if (Number(limit[i]) === 0) rules.disabledDays.push(day);
+    else rules.validDays.push(day);
+  });
+  if (closed.length) rules.disabledDays.push({ recurring: { repeat: 'weekly', weekDays: closed.join(',') } });
+  return rules;
+}
+
+/** Year-month-day of a YYYYMMDD number. */
+export function listedDay(listed: number | string): string {
+  const text = String(listed);
+  return `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}`;
+}
+
+/** Today plus the days of advance sale, year-month-day. */
+export function firstBookableDay(today: Date, advanceDays = 0): string {
+  return dayKey(new Date(today.getFullYear(), today.getMonth(), today.getDate() + Number(advanceDays || 0)));
+}
+
+/** The month request's argument: the first day of the month, year-month-01. */
+export function monthArgument(day: Date): string {
+  return dayKey(new Date(day.getFullYear(), day.getMonth(), 1));
+}
+
+export function hasSlots(limits: CalendarLimits | undefined): boolean {
+  return !!limits?.dates?.sessions;
+}
+
+/** The slots of a day; empty when the month's slot map has no entry for it. */
+export function daySlots(limits: CalendarLimits | undefined, day: Date): DaySlot[] {
+  return limits?.dates?.sessions?.[dayKey(day).replaceAll('-', '')] ?? [];
+}
+
+/** Places of each listed day that still has room: min(quote, limit - used), by year-month-day. */
+export function dayPlaces(limits: CalendarLimits): Map<string, number> {
+  const { date = [], limit = [], used = [] } = limits.dates ?? {};
+  const places = new Map<string, number>();
+  date.forEach((listed, i) => {
+    const free = Number(limit[i]) - Number(used[i] ?? 0);
+    if (Number(limit[i]) > Number(used[i] ?? 0)) places.set(listedDay(listed), Math.min(Number(limits.quote ?? free), free));
+  });
+  return places;
+}
