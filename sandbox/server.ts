@@ -53,8 +53,9 @@ function write(res: ServerResponse, reply: Reply, head: boolean): void {
 }
 
 export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const tours = process.env.SANDBOX_TOURS ? Number(process.env.SANDBOX_TOURS) : undefined;
-  const state = createState({ tours });
+  const size = process.env.SANDBOX_TOURS;
+  if (size !== undefined && !/^[1-9]\d*$/.test(size)) return Promise.reject(new Error(`SANDBOX_TOURS must be a number of tours, not "${size}"`));
+  const state = createState({ tours: size === undefined ? undefined : Number(size) });
   const appDir = options.appDir && resolve(options.appDir);
   const api: Route[] = [...customerRoutes(state), ...checkoutRoutes(state), ...staffRoutes(state), ...backOfficeRoutes(state)];
   const routesApi = routesApiRoutes(state);
