@@ -1,6 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { Category, MeetingPoint, PickupConfiguration, RoutesToken, TourEvent, TourGroup } from '../records/answers';
 import { MenuEntry } from '../records/menu-entry';
@@ -16,7 +15,7 @@ import { Form, WebApiLog, getJson, postForm } from './web-api';
 export class ToursService {
   private readonly http = inject(HttpClient);
   private readonly records = inject(RecordStore);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly settings = inject(SETTINGS);
   private readonly api = new WebApiLog(inject(MessageService), undefined, true);
 
@@ -145,7 +144,9 @@ export class ToursService {
   async showLoader(): Promise<void> {
     if (this.isShowingLoader) return;
     this.isShowingLoader = true;
-    this.loader = await this.loadingCtrl.create({ message: 'Please wait...', duration: 4000 });
+    // The overlay's code loads with the first booking dialog, not at start-up.
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    this.loader = await this.injector.get(LoadingController).create({ message: 'Please wait...', duration: 4000 });
     await this.loader.present();
   }
 
