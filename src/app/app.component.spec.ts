@@ -113,7 +113,7 @@ describe('AppComponent', () => {
     const app = create();
     app.changeLang('it', 'ITA');
     expect([stored.get('lang'), stored.get('appLang')]).toEqual(['it', 'ITA']);
-    expect(device.reload).toHaveBeenCalled();
+    expect(device.restart).toHaveBeenCalled();
   });
 
   describe('gift card', () => {
