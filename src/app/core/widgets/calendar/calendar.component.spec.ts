@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { CalendarComponent, DayRange } from './calendar.component';
 import { CalendarModule } from './calendar.module';
 import { DayMatcher, InvalidDay, parseDayKey, weekdayIndex } from './day-rules';
@@ -26,7 +25,7 @@ describe('day precedence', () => {
 
 describe('CalendarComponent', () => {
   function render(inputs: Partial<Record<keyof CalendarComponent, unknown>> = {}) {
-    TestBed.configureTestingModule({ imports: [CalendarModule], providers: [provideTranslateService()] });
+    TestBed.configureTestingModule({ imports: [CalendarModule] });
     const fixture = TestBed.createComponent(CalendarComponent);
     for (const [name, value] of Object.entries({ month: '2024-05-10', ...inputs })) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
@@ -43,7 +42,7 @@ describe('CalendarComponent', () => {
 
   it('raises the first day of each month paged to, not for the month shown first nor one set by the opener', () => {
     const { fixture, events, next, previous, title } = render();
-    expect(title()).toBe('May 2024');
+    expect([title(), previous.getAttribute('aria-label'), next.getAttribute('aria-label')]).toEqual(['May 2024', 'April 2024', 'June 2024']);
     next.click();
     next.click();
     previous.click();

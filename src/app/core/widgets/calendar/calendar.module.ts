@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe } from '@ngx-translate/core';
 import { CalendarComponent } from './calendar.component';
 
 @NgModule({
   declarations: [CalendarComponent],
-  imports: [IonIcon, TranslatePipe],
+  imports: [IonIcon],
   exports: [CalendarComponent],
 })
 export class CalendarModule {}

@@ -1,5 +1,5 @@
 import type { Locale } from 'date-fns';
-import { addDays, format, getDaysInMonth, startOfWeek } from 'date-fns';
+import { addDays, addMonths, format, getDaysInMonth, startOfWeek } from 'date-fns';
 import { DayMatcher, dayKey, weekdayIndex } from './day-rules';
 
 export interface DayCell {
@@ -17,6 +17,9 @@ export interface DayCell {
 
 export interface MonthView {
   title: string;
+  /** Names of the months the paging buttons lead to. */
+  previousTitle: string;
+  nextTitle: string;
   weekdays: { short: string; long: string }[];
   /** Rows of seven; null where a day of another month would stand. */
   weeks: (DayCell | null)[][];
@@ -57,9 +60,16 @@ export function monthView(month: Date, locale: Locale, matcher: DayMatcher, sele
 
   const weeks: (DayCell | null)[][] = [];
   for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
-  return { title: capitalise(format(first, 'LLLL yyyy', { locale })), weekdays, weeks };
+  return {
+    title: monthTitle(first, locale),
+    previousTitle: monthTitle(addMonths(first, -1), locale),
+    nextTitle: monthTitle(addMonths(first, 1), locale),
+    weekdays,
+    weeks,
+  };
 }
 
-function capitalise(text: string): string {
+function monthTitle(month: Date, locale: Locale): string {
+  const text = format(month, 'LLLL yyyy', { locale });
   return text.charAt(0).toLocaleUpperCase() + text.slice(1);
 }
