@@ -14,6 +14,14 @@ export async function presented(page: Page): Promise<void> {
   });
 }
 
+/** An alert has faded fully in. */
+export async function alertShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const wrapper = document.querySelector('ion-alert')?.shadowRoot?.querySelector('.alert-wrapper');
+    return !!wrapper && getComputedStyle(wrapper).opacity === '1';
+  });
+}
+
 /** Opens a tour's details page and its booking dialog; a tour of one event shows its month at once. */
 export async function openBooking(page: Page, tour: number, oneEvent = false): Promise<Locator> {
   await page.goto(`/costavera/details/${tour}/home`);

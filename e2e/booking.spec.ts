@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { bookOpenEvent, chooseDay, chooseDayOfMonth, dialog, openBooking, presented, storedBasket } from './booking-steps';
+import { alertShown, bookOpenEvent, chooseDay, chooseDayOfMonth, dialog, openBooking, presented, storedBasket } from './booking-steps';
 import { english, expect, shot, test } from './fixtures';
 
 const dmy = (day: Date) => format(day, 'dd/MM/yyyy');
@@ -59,7 +59,7 @@ test.describe('customer booking dialog', () => {
     await shot(page, 'booking-7-days');
 
     await days.click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: '5 Days' }).click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: '5 Days', exact: true }).click();
     await expect(days).toHaveText(/5 Days/);
     await expect(total).not.toHaveText(threeDays!);
     await booking.getByRole('button', { name: 'Add to the Cart' }).click();
@@ -90,23 +90,10 @@ test.describe('customer booking dialog', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('Alerta')).toBeVisible();
     await expect(alert.getByText('We have no more availability for this time / date!')).toBeVisible();
+    await alertShown(page);
     await shot(page, 'booking-8-no-places');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(booking.getByRole('group', { name: 'Infants' }).locator('input')).toHaveValue('0');
-  });
-
-  test('an event already in the basket is not booked twice and the dialog says so', async ({ page, seed }) => {
-    const inBasket = { id: 1, idExc: 2693, idNum: 203, amount: 42, pvp: 42 };
-    await seed({ ...english, run: { Basket: { lastId: 1, total: 42, pvp: 42, price: 42, items: [inBasket] } } });
-    const booking = await openBooking(page, 203, true);
-    await chooseDay(booking);
-    await booking.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '+' }).click();
-    await booking.getByRole('button', { name: 'Add to the Cart' }).click();
-    await expect(page.locator('ion-alert')).toBeVisible();
-    await shot(page, 'booking-9-already');
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await expect(booking.getByRole('group', { name: 'Adults' })).toBeVisible();
-    expect((await storedBasket(page)).items).toEqual([inBasket]);
   });
 
   test('sells the gift card from the side menu as one item of 50', async ({ page }) => {
@@ -126,5 +113,22 @@ test.describe('customer booking dialog', () => {
     const basket = await storedBasket(page);
     expect(basket.items).toHaveLength(1);
     expect(basket.items[0]).toMatchObject({ idExc: 1520, idNum: 276, adults: 1, a_price: 50, amount: 50 });
+  });
+});
+
+test.describe('customer booking dialog with a stored basket', () => {
+  test('an event already in the basket is not booked twice and the dialog says so', async ({ page, seed }) => {
+    const inBasket = { id: 1, idExc: 2693, idNum: 203, amount: 42, pvp: 42 };
+    await seed({ ...english, run: { Basket: { lastId: 1, total: 42, pvp: 42, price: 42, items: [inBasket] } } });
+    const booking = await openBooking(page, 203, true);
+    await chooseDay(booking);
+    await booking.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '+' }).click();
+    await booking.getByRole('button', { name: 'Add to the Cart' }).click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await alertShown(page);
+    await shot(page, 'booking-9-already');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(booking.getByRole('group', { name: 'Adults' })).toBeVisible();
+    expect((await storedBasket(page)).items).toEqual([inBasket]);
   });
 });

@@ -44,7 +44,10 @@ export class PersonsBlockComponent {
     return row.kind === 'adults' && Number(this.pProd) !== 0 ? 'EVTDETAIL.QUANTITY' : row.label;
   }
 
+  /** The age range in brackets; a range the server already bracketed keeps its own. */
   age(row: PersonRow): string {
-    return row.kind === 'children' ? this.chldAge : row.kind === 'infants' ? this.infAge : '';
+    const age = (row.kind === 'children' ? this.chldAge : row.kind === 'infants' ? this.infAge : '').trim();
+    if (!age) return '';
+    return age.startsWith('(') ? age : `(${age})`;
   }
 }
