@@ -14,9 +14,6 @@ export interface BookingInputs {
   events?: TourEvent[];
 }
 
-/** A dialog's result once its booking is in the basket; closed by its own controls it gives none. */
-export const BOOKED = 'CLOSE';
-
 export type BookingDialogName = 'BookingComponent' | 'BookingColComponent' | 'BookingTwinComponent' | 'BookingColTwinComponent';
 
 /** Each dialog's code loads the first time it is opened. */

@@ -11,7 +11,8 @@ import { Product } from '../../core/records/product';
 import { RecordStore } from '../../core/records/record-store';
 import { SETTINGS } from '../../core/settings/settings';
 import { InvalidDay, dayKey } from '../../core/widgets/calendar/day-rules';
-import { BOOKED, BookingInputs } from '../booking-dialogs';
+import type { BookingInputs } from '../booking-dialogs';
+import { BOOKED } from '../rules/booking-result';
 import { closeRows, toggleRow } from '../rules/accordion';
 import { BookingAmounts } from '../rules/amounts';
 import { basketItem } from '../rules/basket-item';
@@ -54,6 +55,7 @@ export class BookingComponent implements OnInit, OnDestroy {
   private readonly bottom = viewChild<ElementRef<HTMLElement>>('bottom');
   private readonly months = new MonthLoads(this.tours);
   private readonly priceAnswers = new Latest();
+  private readonly meetingPointAnswers = new Latest();
   private readonly scroll = new PriceScroll(() => this.bottom()?.nativeElement);
 
   @Input() code: BookingInputs['code'] = 0;
@@ -261,7 +263,10 @@ export class BookingComponent implements OnInit, OnDestroy {
   getMeetingPoints(day: Date): void {
     const event = this.selEvent;
     if (!event) return;
-    this.tours.getMeetingPoints(event.code, String(meetingSeason(day)), dayKey(day)).subscribe((points) => (this.mPoints = points));
+    const isLatest = this.meetingPointAnswers.next();
+    this.tours.getMeetingPoints(event.code, String(meetingSeason(day)), dayKey(day)).subscribe((points) => {
+      if (isLatest()) this.mPoints = points;
+    });
   }
 
   calculatePrice(operation: '+' | '-', kind: PersonKind): void {

@@ -1,4 +1,4 @@
-import { Counts, NO_PRICE_BLOCK, PersonKind, PriceBlock, PriceBlockOptions, countDown, countUp, priceBlock } from './price-block';
+import { Counts, PersonKind, PriceBlock, PriceBlockOptions, countDown, countUp, emptyPriceBlock, priceBlock } from './price-block';
 import { UnitPrices } from './prices';
 
 /** The persons limit of a newly chosen day, where no slot or day places set another. */
@@ -12,7 +12,7 @@ export class BookingAmounts {
   counts: Counts = NO_COUNTS;
   /** Unit prices in use; 0 until a price is known. */
   units: UnitPrices = NO_UNITS;
-  block: PriceBlock = NO_PRICE_BLOCK;
+  block: PriceBlock = emptyPriceBlock();
   pax = DEFAULT_PERSONS_LIMIT;
 
   constructor(private readonly options: () => PriceBlockOptions) {}
@@ -24,7 +24,7 @@ export class BookingAmounts {
   /** Counts and amounts back to 0. */
   reset(): void {
     this.counts = NO_COUNTS;
-    this.block = NO_PRICE_BLOCK;
+    this.block = emptyPriceBlock();
   }
 
   /** A day newly chosen: nothing counted and the default limit. */

@@ -36,7 +36,10 @@ export function priceBlock(units: UnitPrices, counts: Counts, options: PriceBloc
   return { totalAdltPrice, totalChldPrice, totalInfPrice, price, discountPrice, totalPrice, net };
 }
 
-export const NO_PRICE_BLOCK: PriceBlock = priceBlock({ adult: 0, child: 0, infant: 0 }, { adults: 0, children: 0, infants: 0 }, { discount: 0 });
+/** The block before anything is counted. */
+export function emptyPriceBlock(): PriceBlock {
+  return { totalAdltPrice: 0, totalChldPrice: 0, totalInfPrice: 0, price: 0, discountPrice: 0, totalPrice: 0, net: 0 };
+}
 
 /**
  * "+" on a kind: the count rises while the persons counted before the tap are below the limit;
