@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Observable, catchError, of, tap } from 'rxjs';
 import { MessageService } from './message.service';
 
@@ -33,4 +33,10 @@ export class WebApiLog {
 export function errorMessage(error: unknown): string {
   if (error instanceof HttpErrorResponse || error instanceof Error) return error.message;
   return String(error);
+}
+
+/** A URL-encoded form body in the order of the form's fields, with its content type. */
+export function urlEncodedForm(form: Record<string, string | number>): { body: string; headers: HttpHeaders } {
+  const body = new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString();
+  return { body, headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }) };
 }
