@@ -1,12 +1,11 @@
 import { animate, query, style, transition, trigger, group } from '@angular/animations';
-import { Component, NgZone, inject } from '@angular/core';
+import { Component, Injector, NgZone, inject } from '@angular/core';
 import { Data, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, giftOutline } from 'ionicons/icons';
 import { menuRoute, voucherRoute } from './app-links';
-import { BookingDialogs } from './booking/booking-dialogs';
 import { ToursService } from './core/api/tours.service';
 import { AppLinks } from './core/platform/app-links';
 import { Device } from './core/platform/device';
@@ -41,7 +40,7 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly menu = inject(MenuController);
-  private readonly bookingDialogs = inject(BookingDialogs);
+  private readonly injector = inject(Injector);
 
   readonly languages = LANGUAGES;
   pages: MenuEntry[] = [];
@@ -81,7 +80,9 @@ export class AppComponent {
 
   async bookPresent(): Promise<void> {
     void this.menu.close('first');
-    const result = await this.bookingDialogs.open('BookingComponent', {
+    // The booking code loads with the first dialog, not at start-up.
+    const { BookingDialogs } = await import('./booking/booking-dialogs');
+    const result = await this.injector.get(BookingDialogs).open('BookingComponent', {
       code: 276,
       discount: 0,
       chldAge: '',

@@ -8,6 +8,7 @@ import { restoreRecord } from '../records/restore';
 import { SETTINGS } from '../settings/settings';
 import { credentialSafeMessage } from './credentials';
 import { segments } from './path';
+import { getJson } from './web-api';
 
 /** The login calls and the record of who is logged in. Failures reach the caller, with no credential in their message. */
 @Injectable({ providedIn: 'root' })
@@ -54,9 +55,8 @@ export class AuthService {
   }
 
   private request<T>(path: string): Observable<T> {
-    return this.http
-      .get<T>(this.toursUrl + path)
-      .pipe(catchError((error: unknown) => throwError(() => new Error(this.safeMessage(error)))));
+    const hideCredentials = catchError<T, Observable<never>>((error: unknown) => throwError(() => new Error(this.safeMessage(error))));
+    return getJson<T>(this.http, this.toursUrl + path).pipe(hideCredentials);
   }
 }
 

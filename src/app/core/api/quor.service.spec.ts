@@ -114,6 +114,14 @@ describe('QuorService', () => {
       ]);
     });
 
+    it('counts a body that is not JSON as a failure', () => {
+      let answer: unknown = 'untouched';
+      service.getVoucher(IDS, 11).subscribe((a) => (answer = a));
+      http.expectOne(`${BASE}getVoucher/${IDS_SEGMENT}/11`).flush('<html>');
+      expect(answer).toBeUndefined();
+      expect(messages.messages[0]).toMatch(/^ToursService: getVoucher failed: /);
+    });
+
     it('completes on a network error and writes nothing to the console', () => {
       const consoleSpies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => undefined));
       let completed = false;

@@ -8,9 +8,7 @@ import { SETTINGS } from '../settings/settings';
 import { credentialSafeMessage } from './credentials';
 import { MessageService } from './message.service';
 import { segments } from './path';
-import { WebApiLog, urlEncodedForm } from './web-api';
-
-export type StaffForm = Record<string, string | number>;
+import { Form, WebApiLog, getJson, postForm } from './web-api';
 
 /**
  * The client of the staff side of the web API. Every GET carries the user's `ids` right after
@@ -105,15 +103,15 @@ export class QuorService {
     return this.post('saveUser.php', form, 'Saving User');
   }
 
-  saveColaborator(form: StaffForm): Observable<unknown> {
+  saveColaborator(form: Form): Observable<unknown> {
     return this.post('saveColaborator.php', form, 'Saving Colaborator');
   }
 
-  saveInform(form: StaffForm): Observable<unknown> {
+  saveInform(form: Form): Observable<unknown> {
     return this.post('saveInforme.php', form, 'Saving Informe');
   }
 
-  payInvoice(form: StaffForm): Observable<unknown> {
+  payInvoice(form: Form): Observable<unknown> {
     return this.post('payInvoice.php', form, 'Pay Invoice');
   }
 
@@ -127,12 +125,11 @@ export class QuorService {
   }
 
   private get<T>(path: string, success: string, label: string): Observable<T | undefined> {
-    return this.http.get<T>(this.toursUrl + path).pipe(this.api.handle<T>(success, label));
+    return getJson<T>(this.http, this.toursUrl + path).pipe(this.api.handle<T>(success, label));
   }
 
   /** The staff forms log the same text on success and failure. */
-  private post(file: string, form: StaffForm, label: string): Observable<unknown> {
-    const { body, headers } = urlEncodedForm(form);
-    return this.http.post<unknown>(this.toursUrl + file, body, { headers }).pipe(this.api.handle<unknown>(label, label));
+  private post(file: string, form: Form, label: string): Observable<unknown> {
+    return postForm<unknown>(this.http, this.toursUrl + file, form).pipe(this.api.handle<unknown>(label, label));
   }
 }

@@ -1,6 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { Category, MeetingPoint, PickupConfiguration, RoutesToken, TourEvent, TourGroup } from '../records/answers';
 import { MenuEntry } from '../records/menu-entry';
@@ -9,16 +8,14 @@ import { SETTINGS } from '../settings/settings';
 import { MessageService } from './message.service';
 import { segments } from './path';
 import { ROUTE_IDS } from './route-ids';
-import { WebApiLog } from './web-api';
-
-type Form = Record<string, string | number>;
+import { Form, WebApiLog, getJson, postForm } from './web-api';
 
 /** The client of the app server's customer web API and of the route-coordinates service. */
 @Injectable({ providedIn: 'root' })
 export class ToursService {
   private readonly http = inject(HttpClient);
   private readonly records = inject(RecordStore);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly settings = inject(SETTINGS);
   private readonly api = new WebApiLog(inject(MessageService), undefined, true);
 
@@ -147,7 +144,9 @@ export class ToursService {
   async showLoader(): Promise<void> {
     if (this.isShowingLoader) return;
     this.isShowingLoader = true;
-    this.loader = await this.loadingCtrl.create({ message: 'Please wait...', duration: 4000 });
+    // The overlay's code loads with the first booking dialog, not at start-up.
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    this.loader = await this.injector.get(LoadingController).create({ message: 'Please wait...', duration: 4000 });
     await this.loader.present();
   }
 
@@ -173,13 +172,11 @@ export class ToursService {
   private get<T>(path: string, success: string, label: string): Observable<T | undefined>;
   private get<T>(path: string, success: string, label: string, fallback: T): Observable<T>;
   private get<T>(path: string, success: string, label: string, fallback?: T): Observable<T | undefined> {
-    return this.http.get<T>(this.toursUrl + path).pipe(this.api.handle<T, T | undefined>(success, label, fallback));
+    return getJson<T>(this.http, this.toursUrl + path).pipe(this.api.handle<T, T | undefined>(success, label, fallback));
   }
 
   private post(file: string, form: Form, success: string, label: string): Observable<unknown> {
-    const body = new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString();
-    const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
-    return this.http.post<unknown>(this.toursUrl + file, body, { headers }).pipe(this.api.handle<unknown>(success, label));
+    return postForm<unknown>(this.http, this.toursUrl + file, form).pipe(this.api.handle<unknown>(success, label));
   }
 }
 

@@ -1,5 +1,5 @@
-import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Observable, catchError, of, tap } from 'rxjs';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Observable, catchError, map, of, tap } from 'rxjs';
 import { MessageService } from './message.service';
 
 /** The shared success and failure handling of the web API clients. */
@@ -35,8 +35,16 @@ export function errorMessage(error: unknown): string {
   return String(error);
 }
 
-/** A URL-encoded form body in the order of the form's fields, with its content type. */
-export function urlEncodedForm(form: Record<string, string | number>): { body: string; headers: HttpHeaders } {
+export type Form = Record<string, string | number>;
+
+/** GET whose answer is JSON; a body that does not parse counts as a failed call. */
+export function getJson<T>(http: HttpClient, url: string): Observable<T> {
+  return http.get(url, { responseType: 'text' }).pipe(map((body) => JSON.parse(body) as T));
+}
+
+/** POST of a URL-encoded form whose answer is JSON. */
+export function postForm<T>(http: HttpClient, url: string, form: Form): Observable<T> {
   const body = new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString();
-  return { body, headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }) };
+  const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+  return http.post(url, body, { headers, responseType: 'text' }).pipe(map((text) => JSON.parse(text) as T));
 }

@@ -72,7 +72,7 @@ describe('QuorPage login check', () => {
   const answers: [string, string | number | boolean | object | null, boolean][] = [
     ['false', false, true],
     ['0', 0, true],
-    ['an empty text', '', true],
+    ['an empty text', '""', true],
     ['null', null, true],
     ['a user record', { id: 3 }, false],
   ];

@@ -1,0 +1,197 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { firstValueFrom } from 'rxjs';
+import { PersistentStore } from '../platform/persistent-store';
+import { SETTINGS, defaultSettings } from '../settings/settings';
+import { MessageService } from './message.service';
+import { encodeSegment } from './path';
+import { ToursService } from './tours.service';
+
+const API = 'http://app.test/api/';
+const ROUTES = 'http://app.test/routes-api/';
+
+class FakeStore {
+  values = new Map<string, string>();
+  get(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+class FakeLoading {
+  created = 0;
+  dismissed = 0;
+  async create() {
+    this.created++;
+    return { present: async () => undefined, dismiss: async () => void this.dismissed++ };
+  }
+}
+
+describe('ToursService', () => {
+  let service: ToursService;
+  let http: HttpTestingController;
+  let store: FakeStore;
+  let loading: FakeLoading;
+  let messages: MessageService;
+
+  beforeEach(() => {
+    store = new FakeStore();
+    loading = new FakeLoading();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: PersistentStore, useValue: store },
+        { provide: LoadingController, useValue: loading },
+        { provide: SETTINGS, useValue: defaultSettings('http://app.test') },
+      ],
+    });
+    service = TestBed.inject(ToursService);
+    http = TestBed.inject(HttpTestingController);
+    messages = TestBed.inject(MessageService);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => http.verify());
+
+  const user = (ofice: string) => store.set('currentUser', JSON.stringify({ id: 5, ids: 'abc', ofice }));
+
+  describe('request paths', () => {
+    const cases: { name: string; call: (s: ToursService) => unknown; path: string; setup?: () => void }[] = [
+      { name: 'categories without a user end in an empty office', call: (s) => s.getCategories(), path: 'clasificationList/CAS/' },
+      { name: 'categories carry the stored language', call: (s) => s.getCategories(), path: 'clasificationList/ENG/', setup: () => store.set('appLang', 'ENG') },
+      { name: 'categories carry the user office', call: (s) => s.getCategories(), path: 'clasificationList/CAS/20001', setup: () => user('20001') },
+      { name: 'characteristics', call: (s) => s.getCharacteristics(), path: 'getCharacteristics/CAS/' },
+      { name: 'points of interest', call: (s) => s.getPointsInterest(), path: 'getPointsInteres/CAS/' },
+      { name: 'tours with four empty filters', call: (s) => s.getTours('', '', '', ''), path: 'groupsList/CAS/-1/-1/-1/-1/-1/-1' },
+      { name: 'tours with a category only', call: (s) => s.getTours('12', '', '', ''), path: 'groupsList/CAS/-1/12/-1/-1/-1/-1' },
+      { name: 'tours with a user office', call: (s) => s.getTours('', '2027-01-05', '3,4', ''), path: 'groupsList/CAS/-1/-1/2027-01-05/20001/3,4/-1', setup: () => user('20001') },
+      { name: 'events default to the anonymous office', call: (s) => s.getEvents(12, ''), path: 'getEvents/CAS/12/10084//' },
+      { name: 'events of a user office', call: (s) => s.getEvents(12, '2027-01-05'), path: 'getEvents/CAS/12/20001/2027-01-05/', setup: () => user('20001') },
+      { name: 'reviews', call: (s) => s.getReviews(12), path: 'loadReviews/CAS/12/' },
+      { name: 'tour details', call: (s) => s.getTour(12), path: 'groupDetails/12/CAS/' },
+      { name: 'supplements join their codes', call: (s) => s.getExtras([2355, 2356]), path: 'getExtras/CAS/2355,2356/10084' },
+      { name: 'supplements given as text', call: (s) => s.getExtras('7,8'), path: 'getExtras/CAS/7,8/10084' },
+      { name: 'calendar', call: (s) => s.loadCalendar(55, 'HOL', '2027-02-01'), path: 'loadLimits/55/HOL/2027-02-01/' },
+      { name: 'two-park calendar', call: (s) => s.loadTwinCalendar(5, 55, 'ENG', '2027-02-01'), path: 'loadLimits/5/ENG/2027-02-01/55/' },
+      { name: 'prices', call: (s) => s.loadPrices(55, 'A'), path: 'loadPrices/55/A/10084/' },
+      { name: 'day prices', call: (s) => s.loadDayPrices(55, 3, 'A'), path: 'loadDayPrices/55/3/A/' },
+      { name: 'menu', call: (s) => s.getMenu(), path: 'generateMenu/CAS/' },
+      { name: 'hotels', call: (s) => s.getHotels(), path: 'hotelsList/' },
+      { name: 'meeting points', call: (s) => s.getMeetingPoints(55, 'B', '2027-02-03'), path: 'mpointsList/55/CAS/-1/B/2027-02-03' },
+      { name: 'featured tours', call: (s) => s.getRecomended(), path: 'recomended/CAS' },
+      { name: 'zone check', call: (s) => s.checkZone(55, 7, '2027-02-03'), path: 'checkZones/55/7/2027-02-03' },
+    ];
+    for (const c of cases) {
+      it(c.name, () => {
+        c.setup?.();
+        (c.call(service) as { subscribe(): void }).subscribe();
+        http.expectOne(API + c.path).flush('[]');
+      });
+    }
+
+    it('encodes a segment that carries "/", "?", blanks or non-ASCII', () => {
+      service.getReviews('a/b?c d' as unknown as number).subscribe();
+      http.expectOne(`${API}loadReviews/CAS/a%2Fb%3Fc%20d/`).flush('[]');
+      expect(encodeSegment('Açaí #1')).toBe('A%C3%A7a%C3%AD%20%231');
+      expect(encodeSegment("a,b:c@d!$&'()*+;=-._~")).toBe("a,b:c@d!$&'()*+;=-._~");
+    });
+  });
+
+  describe('answers and failures', () => {
+    it('hands over the answer and logs the success text', async () => {
+      const answer = firstValueFrom(service.getTour(12));
+      http.expectOne(`${API}groupDetails/12/CAS/`).flush(JSON.stringify({ code: 12, name: 'Reef' }));
+      expect(await answer).toEqual({ code: 12, name: 'Reef' });
+      expect(messages.messages).toEqual(['ToursService: fetched hero id=12']);
+    });
+
+    const failures: { call: (s: ToursService) => Promise<unknown>; path: string; fallback: unknown; label: string }[] = [
+      { call: (s) => firstValueFrom(s.getMenu()), path: 'generateMenu/CAS/', fallback: [], label: 'getMenu' },
+      { call: (s) => firstValueFrom(s.getTours('', '', '', '')), path: 'groupsList/CAS/-1/-1/-1/-1/-1/-1', fallback: [], label: 'getTours' },
+      { call: (s) => firstValueFrom(s.getHotels()), path: 'hotelsList/', fallback: [], label: 'hotelsList' },
+      { call: (s) => firstValueFrom(s.checkZone(1, 2, '2027-01-01')), path: 'checkZones/1/2/2027-01-01', fallback: -1, label: 'checkZone' },
+      { call: (s) => firstValueFrom(s.getTour(9)), path: 'groupDetails/9/CAS/', fallback: undefined, label: 'getTour id=9' },
+      { call: (s) => firstValueFrom(s.getEvents(9, '')), path: 'getEvents/CAS/9/10084//', fallback: undefined, label: 'getEvents gCode=9' },
+    ];
+    for (const f of failures) {
+      it(`${f.label} falls back to ${JSON.stringify(f.fallback)} on an error status`, async () => {
+        const answer = f.call(service);
+        http.expectOne(API + f.path).flush('nope', { status: 500, statusText: 'Server Error' });
+        expect(await answer).toEqual(f.fallback);
+        expect(messages.messages).toHaveLength(1);
+        expect(messages.messages[0]).toMatch(new RegExp(`^ToursService: ${f.label} failed: .*500`));
+        expect(console.warn).toHaveBeenCalled();
+      });
+    }
+
+    it('counts a body that is not JSON as a failure', async () => {
+      const answer = firstValueFrom(service.getCategories());
+      http.expectOne(`${API}clasificationList/CAS/`).flush('<html>oops', { headers: { 'Content-Type': 'text/html' } });
+      expect(await answer).toEqual([]);
+      expect(messages.messages[0]).toMatch(/^ToursService: getCategories failed: /);
+    });
+
+    it('posts a booking as a URL-encoded form', () => {
+      service.addBooking({ name: 'Ana María', adults: 2 }).subscribe();
+      const req = http.expectOne(`${API}addBooking.php`);
+      expect(req.request.method).toBe('POST');
+      expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+      expect(req.request.body).toBe('name=Ana+Mar%C3%ADa&adults=2');
+      req.flush('123');
+    });
+  });
+
+  describe('route-coordinates service', () => {
+    it('asks for a token with the key and secret as JSON', () => {
+      service.getVolcanoToken().subscribe();
+      const req = http.expectOne(`${ROUTES}token`);
+      expect(req.request.body).toEqual({ api_key: '3f9a1c0e7b2d4e6f8a9b0c1d2e3f4a5b', api_secret: '9e8d7c6b5a4f3e2d1c0b9a8f7e6d5c4b' });
+      expect(req.request.headers.get('Accept')).toBe('application/json');
+      req.flush({ data: { token: 't' } });
+    });
+
+    const routes = [
+      { event: 2730, route: 1869 },
+      { event: 2741, route: 2156 },
+    ];
+    for (const r of routes) {
+      it(`asks route ${r.route} for event ${r.event} with the bare token`, () => {
+        service.getVolcanoPoint('tok/1', r.event, '2027-03-04', 28.1, -16.7).subscribe();
+        const req = http.expectOne(`${ROUTES}admin/routes/execute_coordinates/${r.route}/2027-03-04/28.1/-16.7`);
+        expect(req.request.headers.get('Authorization')).toBe('tok/1');
+        req.flush({});
+      });
+    }
+
+    it('passes failures on and never logs', async () => {
+      const answer = firstValueFrom(service.getVolcanoToken());
+      http.expectOne(`${ROUTES}token`).flush('x', { status: 401, statusText: 'Unauthorized' });
+      await expect(answer).rejects.toBeTruthy();
+      expect(messages.messages).toEqual([]);
+    });
+
+    it('fails for an event without a route', async () => {
+      await expect(firstValueFrom(service.getVolcanoPoint('t', 1, '2027-01-01', 1, 1))).rejects.toThrow(/no route/);
+    });
+  });
+
+  describe('shared loading overlay', () => {
+    it('shows one overlay for overlapping loads until it is stopped', async () => {
+      await Promise.all([service.showLoader(), service.showLoader()]);
+      expect(loading.created).toBe(1);
+      service.stopLoader();
+      service.stopLoader();
+      expect(loading.dismissed).toBe(1);
+      await service.showLoader();
+      expect(loading.created).toBe(2);
+    });
+  });
+});

@@ -1,0 +1,51 @@
+// Builds for production and prints the first load's JS and CSS and each lazy chunk, raw and gzip.
+import { execSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const dist = 'dist/costavera';
+execSync('npx ng build --stats-json', { stdio: 'inherit' });
+
+interface Output {
+  imports?: { path: string; kind: string }[];
+  entryPoint?: string;
+}
+const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8')) as { outputs: Record<string, Output> };
+const browser = join(dist, 'browser');
+const files = new Set(readdirSync(browser));
+const html = readFileSync(join(browser, 'index.html'), 'utf8');
+const entries = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+
+// The first load: what index.html names and everything those files import statically.
+const initial = new Set<string>();
+const visit = (file: string) => {
+  if (initial.has(file)) return;
+  initial.add(file);
+  for (const imp of stats.outputs[`${dist}/browser/${file}`]?.imports ?? []) {
+    if (imp.kind === 'import-statement') visit(imp.path.replace(`${dist}/browser/`, ''));
+  }
+};
+entries.forEach(visit);
+
+const kib = (n: number) => (n / 1024).toFixed(1).padStart(7);
+const size = (file: string) => {
+  const bytes = readFileSync(join(browser, file));
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+};
+const sum = (names: string[]) => names.map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+
+const js = sum([...initial].filter((f) => f.endsWith('.js')));
+const css = sum([...initial].filter((f) => f.endsWith('.css')));
+console.log('\nfirst load        raw KiB  gzip KiB');
+console.log(`JS             ${kib(js.raw)}  ${kib(js.gzip)}`);
+console.log(`CSS            ${kib(css.raw)}  ${kib(css.gzip)}`);
+console.log(`total          ${kib(js.raw + css.raw)}  ${kib(js.gzip + css.gzip)}`);
+
+console.log('\nlazy chunks of page modules and dialogs');
+for (const [path, output] of Object.entries(stats.outputs)) {
+  const file = path.replace(`${dist}/browser/`, '');
+  if (!files.has(file) || initial.has(file) || !output.entryPoint?.match(/\.(module|component)\.ts$/)) continue;
+  const s = size(file);
+  console.log(`${output.entryPoint.replace('src/app/', '').padEnd(60)} ${kib(s.raw)}  ${kib(s.gzip)}`);
+}
