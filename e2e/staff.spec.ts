@@ -13,6 +13,26 @@ async function logIn(page: Page, user: string, password: string): Promise<void> 
 const dashboard = (page: Page) => page.locator('app-quor');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
+/** Where the browser keeps the remembered password: only sealed, under a key that cannot be read out. */
+function passwordAtRest(page: Page) {
+  return page.evaluate(async () => {
+    const inLocalStorage = Object.keys(localStorage).some((k) => localStorage.getItem(k)?.includes('central123'));
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const open = indexedDB.open('costavera-vault');
+      open.onsuccess = () => resolve(open.result);
+    });
+    const read = <T,>(name: string) =>
+      new Promise<T>((resolve) => {
+        const get = db.transaction('entries').objectStore('entries').get(name);
+        get.onsuccess = () => resolve(get.result);
+      });
+    const key = await read<CryptoKey>('key');
+    const sealed = await read<{ data: ArrayBuffer }>('staffPassword');
+    const sealedIsPlain = new TextDecoder().decode(sealed.data).includes('central123');
+    return { inLocalStorage, keyExtractable: key.extractable, sealedIsPlain };
+  });
+}
+
 test.describe('staff entry', () => {
   test.beforeEach(async ({ seed }) => seed(english));
 
@@ -36,6 +56,7 @@ test.describe('staff entry', () => {
     await expect(dashboard(page).getByRole('link', { name: /Needs Help \+34 922 555 010/ })).toHaveAttribute('href', 'tel:+34 922 555 010');
     expect(await stored(page, 'currentUser')).not.toContain('central123');
     expect(await stored(page, 'savedUser')).toBe('{"userName":"central"}');
+    expect(await passwordAtRest(page)).toEqual({ inLocalStorage: false, keyExtractable: false, sealedIsPlain: false });
     await shot(page, 'staff-dashboard');
 
     await dashboard(page).getByRole('button', { name: 'Profile' }).click();

@@ -54,10 +54,6 @@ export class QuorPage {
     this.check?.unsubscribe();
   }
 
-  get devices() {
-    return this.printerSearch.devices;
-  }
-
   open(action: CardAction): void {
     const actions: Record<CardAction, () => unknown> = {
       bookings: () => this.go('/costavera/reservas/today'),
