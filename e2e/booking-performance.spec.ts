@@ -1,38 +1,70 @@
 // A measurement, not a test: BOOKING_PERF=1 npx playwright test e2e/booking-performance.spec.ts
-// Chromium's CPU is slowed 4x; the sandbox answers on loopback.
-import { CDPSession, Page } from '@playwright/test';
+// Chromium's CPU is slowed 4x; the sandbox answers on loopback. Times are taken in the page,
+// from the tap to the first frame that shows the result.
+import { CDPSession, Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { bookOpenEvent, dialog, openBooking } from './booking-steps';
 import { english, expect, test } from './fixtures';
 
 test.skip(!process.env['BOOKING_PERF'], 'set BOOKING_PERF=1 to measure');
 
+type Shown = 'closedDay' | 'priceBlock' | 'prices' | 'title';
+
 async function throttled(page: Page): Promise<CDPSession> {
+  // The details page behind the dialog keeps its picture slider playing; stopped, it leaves the dialog's own cost.
+  await page.evaluate(() => document.querySelectorAll('swiper-container').forEach((s) => (s as unknown as { swiper?: { autoplay?: { stop(): void } } }).swiper?.autoplay?.stop()));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return cdp;
 }
 
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
+async function scriptMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'ScriptDuration')!.value;
+  return metrics.find((m) => m.name === 'ScriptDuration')!.value * 1000;
 }
 
-/** Milliseconds from an action until a condition in the page holds, checked every frame. */
-async function timed(page: Page, action: () => Promise<unknown>, shown: (arg: string) => boolean, arg = ''): Promise<number> {
-  const start = Date.now();
-  await action();
-  await page.waitForFunction(shown, arg, { polling: 'raf' });
-  return Date.now() - start;
+/** Taps the target and gives the milliseconds from the tap to the first frame showing each result. */
+async function tapUntil(page: Page, target: Locator, shown: Shown[], arg = ''): Promise<number[]> {
+  await page.evaluate(
+    ([kinds, value]) => {
+      const holds: Record<string, () => boolean> = {
+        closedDay: () => document.querySelector(`app-calendar [data-day="${value}"]`)?.getAttribute('aria-disabled') === 'true',
+        priceBlock: () => !!document.querySelector('app-booking .totals'),
+        prices: () => {
+          const unit = document.querySelector('app-booking .person-row .unit')?.textContent?.trim();
+          return !!unit && unit !== '0.00 €';
+        },
+        title: () => !!document.querySelector('app-calendar .title') && document.querySelector('app-calendar .title')!.textContent!.trim() !== value,
+      };
+      const times: number[] = [];
+      (window as unknown as { measured: Promise<number[]> }).measured = new Promise((resolve) => {
+        document.addEventListener(
+          'click',
+          () => {
+            const start = performance.now();
+            const frame = () => {
+              for (const [i, kind] of (kinds as string[]).entries()) if (times[i] === undefined && holds[kind]()) times[i] = performance.now() - start;
+              if (times.filter((t) => t !== undefined).length === kinds.length) resolve(times);
+              else requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    [shown, arg] as const,
+  );
+  await target.click();
+  return page.evaluate(() => (window as unknown as { measured: Promise<number[]> }).measured);
 }
 
-/** The second Wednesday of this month, which the sandbox's daily events close. */
-function secondWednesday(): string {
-  const first = new Date();
-  first.setDate(1);
-  const offset = (3 - first.getDay() + 7) % 7;
-  return format(new Date(first.getFullYear(), first.getMonth(), 1 + offset + 7), 'yyyy-MM-dd');
+/** The next Sunday of this month after today, closed for the weekday-only events; undefined when none is left. */
+function nextSunday(): string | undefined {
+  const day = new Date();
+  day.setDate(day.getDate() + ((7 - day.getDay()) % 7 || 7));
+  return day.getMonth() === new Date().getMonth() ? format(day, 'yyyy-MM-dd') : undefined;
 }
 
 test.describe('booking dialog measurements', () => {
@@ -40,33 +72,20 @@ test.describe('booking dialog measurements', () => {
   test.beforeEach(async ({ seed }) => seed(english));
 
   test('opening to a shown calendar, and a day tap to a shown price block', async ({ page }) => {
-    await page.goto('/costavera/details/220/home');
+    await page.goto('/costavera/details/203/home');
     const book = page.locator('app-details ion-footer').getByRole('button', { name: 'Book' });
     await expect(book).toBeEnabled();
     await throttled(page);
 
-    const closed = secondWednesday();
-    const toCalendar = await timed(
-      page,
-      () => book.click(),
-      // The month's rules are in once its closed Wednesday shows as closed.
-      (key) => document.querySelector(`app-calendar [data-day="${key}"]`)?.getAttribute('aria-disabled') === 'true',
-      closed,
-    );
+    const sunday = nextSunday();
+    test.skip(!sunday, 'no Sunday is left this month to tell that the month is in');
+    const [toCalendar] = await tapUntil(page, book, ['closedDay'], sunday);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     const booking = dialog(page);
-    const day = await booking.locator('app-calendar button.day[aria-disabled="false"]').last().getAttribute('data-day');
-    const toBlock = await timed(
-      page,
-      () => booking.locator(`[data-day="${day}"]`).click(),
-      () => !!document.querySelector('app-booking .totals'),
-    );
-    const toPrices = await timed(
-      page,
-      async () => undefined,
-      () => document.querySelector('app-booking .person-row .unit')?.textContent?.trim() !== '0.00 €',
-    );
-    console.log(`open to shown calendar: ${toCalendar} ms; day tap to price block: ${toBlock} ms, prices in ${toBlock + toPrices} ms`);
+    const day = booking.locator('app-calendar button.day[aria-disabled="false"]').last();
+    const [toBlock, toPrices] = await tapUntil(page, day, ['priceBlock', 'prices']);
+    console.log(`open to shown calendar: ${toCalendar.toFixed(0)} ms; day tap to price block: ${toBlock.toFixed(0)} ms, with its prices ${toPrices.toFixed(0)} ms`);
   });
 
   test('paging months of 31 days of 12 slots', async ({ page }) => {
@@ -74,19 +93,27 @@ test.describe('booking dialog measurements', () => {
     await booking.getByText('Bird show seat reservation').click();
     await bookOpenEvent(booking);
     const cdp = await throttled(page);
+    // A window long enough for the answer and the overlay's close; nothing of the test runs in the page meanwhile.
+    const window = 1500;
+    const idle = async () => {
+      const before = await scriptMs(cdp);
+      await page.waitForTimeout(window);
+      return (await scriptMs(cdp)) - before;
+    };
+    const background = await idle();
 
-    const pages: number[] = [];
+    const script: number[] = [];
     for (let i = 0; i < 6; i++) {
-      const title = await booking.locator('app-calendar .title').textContent();
       const answer = page.waitForResponse((r) => r.url().includes('/api/loadLimits/'));
-      const before = await scriptSeconds(cdp);
-      await booking.locator('app-calendar button.nav').last().click();
+      const before = await scriptMs(cdp);
+      await page.evaluate(() => (document.querySelectorAll('app-calendar button.nav')[1] as HTMLElement).click());
       await answer;
-      await expect(booking.locator('app-calendar .title')).not.toHaveText(title!);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-      pages.push(((await scriptSeconds(cdp)) - before) * 1000);
+      await page.waitForTimeout(window);
+      script.push((await scriptMs(cdp)) - before - background);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
     }
-    console.log(`script per month paged (ms): ${pages.map((ms) => ms.toFixed(1)).join(', ')}`);
-    for (const ms of pages) expect.soft(ms).toBeLessThan(50);
+    console.log(`script of the page at rest: ${background.toFixed(1)} ms per ${window} ms`);
+    console.log(`script per month paged, overlay included (ms): ${script.map((ms) => ms.toFixed(1)).join(', ')}`);
+    for (const ms of script) expect.soft(ms).toBeLessThan(50);
   });
 });

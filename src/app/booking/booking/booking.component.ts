@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, Input, NgZone, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -53,7 +53,7 @@ export class BookingComponent implements OnInit, OnDestroy {
   private readonly alerts = inject(BookingAlerts);
   private readonly tourShare = inject(TourShare);
   private readonly bottom = viewChild<ElementRef<HTMLElement>>('bottom');
-  private readonly months = new MonthLoads(this.tours);
+  private readonly months = new MonthLoads(this.tours, inject(NgZone));
   private readonly priceAnswers = new Latest();
   private readonly meetingPointAnswers = new Latest();
   private readonly scroll = new PriceScroll(() => this.bottom()?.nativeElement);

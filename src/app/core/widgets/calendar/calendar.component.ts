@@ -7,6 +7,7 @@ import {
   Injector,
   Input,
   OnChanges,
+  OnInit,
   Output,
   SimpleChanges,
   afterNextRender,
@@ -17,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { calendarLocale } from './calendar-locales';
 import { DayMatcher, InvalidDay, dayKey, parseDayKey } from './day-rules';
-import { MonthView, Selection, monthView } from './month-view';
+import { MonthSkeleton, MonthView, Selection, monthSkeleton, monthView } from './month-view';
 
 export interface DayRange {
   start: Date;
@@ -38,7 +39,7 @@ const KEY_STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowU
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CalendarComponent implements OnChanges {
+export class CalendarComponent implements OnChanges, OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
@@ -65,18 +66,23 @@ export class CalendarComponent implements OnChanges {
   focusKey = '';
 
   private shown = startOfMonth(new Date());
+  private skeleton?: MonthSkeleton;
   private matcher = new DayMatcher({});
   private selection: Selection = {};
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline });
-    this.render();
+  }
+
+  ngOnInit(): void {
+    if (!this.view) this.render();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['month'] && this.month) {
       this.shown = startOfMonth(typeof this.month === 'string' ? parseDayKey(this.month) : this.month);
     }
+    if (changes['locale']) this.skeleton = undefined;
     if (changes['min'] || changes['valid'] || changes['invalid']) {
       this.matcher = new DayMatcher({ min: this.min, valid: this.valid, invalid: this.invalid });
     }
@@ -142,9 +148,10 @@ export class CalendarComponent implements OnChanges {
   }
 
   private render(): void {
-    const today = dayKey(new Date());
-    this.view = monthView(this.shown, calendarLocale(this.locale), this.matcher, this.selection, today);
-    this.canGoBack = !this.min || dayKey(this.shown) > this.min.slice(0, 8) + '01';
+    const shownKey = dayKey(this.shown);
+    if (this.skeleton?.days[0].key !== shownKey) this.skeleton = monthSkeleton(this.shown, calendarLocale(this.locale));
+    this.view = monthView(this.skeleton, this.matcher, this.selection, dayKey(new Date()));
+    this.canGoBack = !this.min || shownKey > this.min.slice(0, 8) + '01';
     const days = this.view.weeks.flat().filter((cell) => cell !== null);
     if (!days.some((cell) => cell.key === this.focusKey)) {
       const preferred = days.find((cell) => cell.selected) ?? days.find((cell) => cell.today) ?? days.find((cell) => cell.selectable);

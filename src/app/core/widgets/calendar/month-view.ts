@@ -2,6 +2,18 @@ import type { Locale } from 'date-fns';
 import { addDays, addMonths, format, getDaysInMonth, startOfWeek } from 'date-fns';
 import { DayMatcher, dayKey, weekdayIndex } from './day-rules';
 
+/** What a month shows whatever the rules: built once per month and locale, as formatting dates is the costly part. */
+export interface MonthSkeleton {
+  title: string;
+  /** Names of the months the paging buttons lead to. */
+  previousTitle: string;
+  nextTitle: string;
+  weekdays: { short: string; long: string }[];
+  /** Blank cells before the first day. */
+  lead: number;
+  days: { key: string; day: number; weekday: number; label: string }[];
+}
+
 export interface DayCell {
   key: string;
   day: number;
@@ -15,12 +27,7 @@ export interface DayCell {
   inRange: boolean;
 }
 
-export interface MonthView {
-  title: string;
-  /** Names of the months the paging buttons lead to. */
-  previousTitle: string;
-  nextTitle: string;
-  weekdays: { short: string; long: string }[];
+export interface MonthView extends Omit<MonthSkeleton, 'days' | 'lead'> {
   /** Rows of seven; null where a day of another month would stand. */
   weeks: (DayCell | null)[][];
 }
@@ -30,27 +37,37 @@ export interface Selection {
   end?: string;
 }
 
-/** Everything a shown month needs, computed once per month, rule or selection change. */
-export function monthView(month: Date, locale: Locale, matcher: DayMatcher, selection: Selection, today: string): MonthView {
+export function monthSkeleton(month: Date, locale: Locale): MonthSkeleton {
   const weekStartsOn = locale.options?.weekStartsOn ?? 0;
   const first = new Date(month.getFullYear(), month.getMonth(), 1);
   const weekStart = startOfWeek(first, { weekStartsOn });
-  const weekdays = Array.from({ length: 7 }, (_, i) => {
-    const day = addDays(weekStart, i);
-    return { short: format(day, 'EEEEEE', { locale }), long: format(day, 'EEEE', { locale }) };
+  const days = Array.from({ length: getDaysInMonth(first) }, (_, i) => {
+    const date = new Date(first.getFullYear(), first.getMonth(), i + 1);
+    return { key: dayKey(date), day: i + 1, weekday: weekdayIndex(date), label: format(date, 'PPPP', { locale }) };
   });
+  return {
+    title: monthTitle(first, locale),
+    previousTitle: monthTitle(addMonths(first, -1), locale),
+    nextTitle: monthTitle(addMonths(first, 1), locale),
+    weekdays: Array.from({ length: 7 }, (_, i) => {
+      const day = addDays(weekStart, i);
+      return { short: format(day, 'EEEEEE', { locale }), long: format(day, 'EEEE', { locale }) };
+    }),
+    lead: (first.getDay() - weekStartsOn + 7) % 7,
+    days,
+  };
+}
 
-  const lead = (first.getDay() - weekStartsOn + 7) % 7;
-  const cells: (DayCell | null)[] = Array.from({ length: lead }, () => null);
+/** The month's cells under the current rules and selection. */
+export function monthView(skeleton: MonthSkeleton, matcher: DayMatcher, selection: Selection, today: string): MonthView {
   const { start, end } = selection;
-  for (let d = 1; d <= getDaysInMonth(first); d++) {
-    const date = new Date(first.getFullYear(), first.getMonth(), d);
-    const key = dayKey(date);
+  const cells: (DayCell | null)[] = Array.from({ length: skeleton.lead }, () => null);
+  for (const { key, day, weekday, label } of skeleton.days) {
     cells.push({
       key,
-      day: d,
-      label: format(date, 'PPPP', { locale }),
-      selectable: matcher.selectable(key, weekdayIndex(date)),
+      day,
+      label,
+      selectable: matcher.selectable(key, weekday),
       today: key === today,
       selected: key === start || key === end,
       inRange: !!start && !!end && key > start && key < end,
@@ -60,13 +77,8 @@ export function monthView(month: Date, locale: Locale, matcher: DayMatcher, sele
 
   const weeks: (DayCell | null)[][] = [];
   for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
-  return {
-    title: monthTitle(first, locale),
-    previousTitle: monthTitle(addMonths(first, -1), locale),
-    nextTitle: monthTitle(addMonths(first, 1), locale),
-    weekdays,
-    weeks,
-  };
+  const { title, previousTitle, nextTitle, weekdays } = skeleton;
+  return { title, previousTitle, nextTitle, weekdays, weeks };
 }
 
 function monthTitle(month: Date, locale: Locale): string {
