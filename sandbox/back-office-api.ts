@@ -1,0 +1,82 @@
+// Head-office work: collaborator agencies and visit reports, invoices with their bank payment, payments and expenses.
+import { AGENCY_FORM_KEYS } from './agencies';
+import { today } from './dates';
+import { HttpError, json, requireKeys } from './http-util';
+import { paymentPage } from './payment-page';
+import { get, post, type RequestContext, type Route } from './routing';
+import * as check from './segments';
+import { staffGet } from './staff-route';
+import type { SandboxState } from './state';
+
+const INFORM_FORM = ['code', 'agent', 'tasks', 'note', 'userId'] as const;
+const BANK_INVOICE_QUERY = ['amount', 'invId', 'lang'] as const;
+/** The three shapes of the payment form, told apart by TYPE. */
+const PAY_FORMS: Record<string, string[]> = {
+  I: ['TYPE', 'INVID', 'PAY', 'FP', 'userId'],
+  D: ['TYPE', 'INVID', 'PAY', 'userId'],
+  E: ['TYPE', 'PAY', 'NOTE', 'userId'],
+};
+
+/** "-1" lists everything, as does the empty text of an empty filter. */
+const searchText = (text: string) => (text === '-1' || text === '' ? undefined : text);
+
+export function backOfficeRoutes(s: SandboxState): Route[] {
+  const { accounts, agencies, sessions } = s;
+  const staff = (pattern: string, handle: Parameters<typeof staffGet>[2]) => staffGet(sessions, pattern, handle);
+  const form = (ctx: RequestContext) => new URLSearchParams(ctx.body);
+  const sellerOf = (userId: string) => sessions.seller(check.code(userId, 'userId'));
+  const bankInvoice = (ctx: RequestContext) => {
+    const q = requireKeys(ctx.query, BANK_INVOICE_QUERY);
+    check.language(q.lang);
+    check.decimal(q.amount, 'amount');
+    const id = check.code(q.invId, 'invId');
+    return { amount: q.amount, id, details: accounts.invoiceDetails(id) };
+  };
+
+  return [
+    staff('getAgencies/:ids/:text', (_, { text }) => json(agencies.list(searchText(text)))),
+    staff('agencyDetails/:ids/:code', (_, { code }) => json(agencies.details(check.code(code, 'agency code')))),
+    staff('getInvoices/:ids/:from/:to', (user, { from, to }) => {
+      const office = sessions.isHeadOffice(user) ? undefined : user.ofice;
+      return json(accounts.invoiceList(office, check.optionalDay(from), check.optionalDay(to)));
+    }),
+    staff('invoiceDetails/:ids/:code', (_, { code }) => json(accounts.invoiceDetails(check.code(code, 'invoice id')))),
+    staff('getPayments/:ids/:text', (_, { text }) => json(accounts.paymentList(searchText(text)))),
+
+    post('saveColaborator.php', (_, ctx) => {
+      const f = requireKeys(form(ctx), AGENCY_FORM_KEYS);
+      sellerOf(f.userId);
+      check.decimal(f.comercial, 'comercial');
+      check.decimal(f.tempresa, 'tempresa');
+      return json(agencies.save(check.optionalId(f.id, 'id'), f));
+    }),
+    post('saveInforme.php', (_, ctx) => {
+      const f = requireKeys(form(ctx), INFORM_FORM);
+      sellerOf(f.userId);
+      // A report written for a new agency that was never saved has nowhere to go.
+      const code = check.optionalId(f.code, 'code');
+      if (code === -1) return json(false);
+      agencies.addInform(code, { created: today(), agent: f.agent, tasks: f.tasks, note: f.note });
+      return json(1);
+    }),
+    post('payInvoice.php', (_, ctx) => {
+      const type = form(ctx).get('TYPE') ?? '';
+      if (!Object.hasOwn(PAY_FORMS, type)) throw new HttpError(400, `bad TYPE: "${type}"`);
+      const f = requireKeys(form(ctx), PAY_FORMS[type]);
+      const seller = sellerOf(f.userId);
+      const amount = f.PAY.trim() === '' ? 0 : check.decimal(f.PAY, 'PAY');
+      if (type === 'E') accounts.addExpense(seller.ofice, amount, f.NOTE);
+      else accounts.settle(check.code(f.INVID, 'INVID'), amount);
+      return json(1);
+    }),
+    get('bankInvoice.php', (_, ctx) => {
+      const q = bankInvoice(ctx);
+      return paymentPage('Pago Seguro', q.amount, [`Invoice ${q.details.code}`, `Pending: ${q.details.pending} €`]);
+    }),
+    // The page's Pay button posts back here before it closes its window.
+    post('bankInvoice.php', (_, ctx) => {
+      accounts.payInvoiceOnline(bankInvoice(ctx).id);
+      return json(true);
+    }),
+  ];
+}

@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { type Sandbox, startSandbox } from './server';
+
+let sandbox: Sandbox;
+before(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+after(() => sandbox.close());
+
+const call = (path: string, init?: RequestInit) => fetch(sandbox.url + path, init);
+const body = (res: Response): Promise<any> => res.json();
+const answer = async (path: string, init?: RequestInit) => {
+  const res = await call(path, init);
+  assert.equal(res.status, 200, `${path}: ${res.status}`);
+  return body(res);
+};
+const postForm = (path: string, fields: Record<string, string>) => call(path, { method: 'POST', body: new URLSearchParams(fields) });
+const login = async (user = 'central', password = 'central123') => (await answer(`/api/quorLogin/${user}/${password}`)).ids as string;
+
+/** Today in the staff form: the day of the month without a leading zero. */
+function staffToday(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getDate()}`;
+}
+
+const BOOKING = {
+  name: 'Ada Test', phone: '+34 600 000 000', email: 'ada@example.invalid', hotel: '101', mpoint: '1', mtime: '07:45',
+  language: 'ENG', amount: '98', cost: '19.6', t_id: '2201', t_name: 'Volcano Crater Sunrise Walk - Sunrise walk',
+  t_category: '1312481776', t_provider: '', pProd: '0', t_group: '201', t_adults: '2', t_childs: '0', t_seats: '0', t_free: '0',
+  validUntil: '14/08/2030', sesTime: '', A_amount: '49', A_cost: '39.2', A_pvp: '49', C_amount: '29', C_cost: '23.2', C_pvp: '29',
+  O_amount: '0', O_cost: '0', O_pvp: '0', hasta: '', hTime: '', userId: '81',
+};
+
+describe('app server paths', () => {
+  const cases: { path: string; check: (body: any) => void }[] = [
+    { path: '/api/clasificationList/CAS/', check: (b) => assert.ok(b.length >= 6 && b.every((c: any) => c.quota !== undefined)) },
+    {
+      path: '/api/groupsList/CAS/-1/-1/-1/-1/-1/-1',
+      check: (b) => {
+        assert.ok(b.length >= 30);
+        assert.ok([168, 276].every((code) => b.some((t: any) => t.code === code)));
+      },
+    },
+    { path: '/api/groupsList/CAS/-1/1265045392,1265045001/-1/-1/-1/-1', check: (b) => assert.ok(b.every((t: any) => ['1265045392', '1265045001'].includes(t.category))) },
+    { path: '/api/groupDetails/201/ENG/', check: (b) => assert.match(b.images[0], /^http:\/\/localhost:\d+\/site\/quor\/pictures\/grp201\//) },
+    { path: '/api/getEvents/CAS/235/10084/null/', check: (b) => assert.deepEqual(b, []) },
+    { path: '/api/getExtras/ENG/3001,3002/10084', check: (b) => assert.deepEqual(b.map((e: any) => e.code), [3001, 3002]) },
+    { path: '/api/loadLimits/2210/CAS/2030-05-01/', check: (b) => assert.equal(b.dates.sessions['20300520'][1].available, 3) },
+    { path: '/api/loadLimits/20/CAS/2030-05-01/2801/', check: (b) => assert.deepEqual(b.dates.wdays, []) },
+    { path: '/api/loadPrices/2201/0/10084/', check: (b) => assert.equal(b, '49|29|0|9.8|5.8|0') },
+    { path: '/api/loadDayPrices/2240/3/0/', check: (b) => assert.equal(b.split('|')[2], '105') },
+    { path: '/api/generateMenu/ALE/', check: (b) => assert.equal(b[0].title, 'Startseite') },
+    { path: '/api/checkZones/2201/3/2030-05-25', check: (b) => assert.equal(b, 1) },
+  ];
+  for (const c of cases) it(`answers ${c.path}`, async () => c.check(await answer(c.path)));
+
+  const faults = [
+    { path: '/api/nothingHere/CAS', status: 404, why: 'an unknown operation' },
+    { path: '/api/getEvents/CAS/201/10084/null', status: 404, why: 'a path without its trailing slash' },
+    { path: '/api/hotelsList', status: 404, why: 'a path without its trailing slash' },
+    { path: '/api/groupDetails/201/%E0%A4%A/', status: 400, why: 'a bad % escape' },
+    { path: '/api/clasificationList/es/', status: 400, why: 'an interface language code instead of a back-office one' },
+    { path: '/api/loadLimits/2210/CAS/2030-05-07/', status: 400, why: 'a month that is not its first day' },
+  ];
+  for (const f of faults) it(`answers ${f.status} for ${f.why}`, async () => assert.equal((await call(f.path)).status, f.status));
+});
+
+describe('staff login', () => {
+  it('issues an ids that checkLogin accepts and staff calls honour', async () => {
+    const ids = await login();
+    assert.equal(await answer(`/api/checkLogin/${ids}`), true);
+    assert.ok(Array.isArray(await answer(`/api/bookingsList/${ids}/${staffToday()}`)));
+  });
+
+  it('refuses a wrong password with an empty ids', async () => {
+    assert.equal(await login('central', 'wrong'), '');
+  });
+
+  it('answers null to an ids it never issued', async () => {
+    assert.equal(await answer('/api/checkLogin/0123456789abcdef'), false);
+    assert.equal(await answer(`/api/bookingsList/0123456789abcdef/${staffToday()}`), null);
+  });
+});
+
+describe('bookings', () => {
+  it('lists a posted booking for its day, in the search, the details and the ticket', async () => {
+    const id = await body(await postForm('/api/addBooking.php', BOOKING));
+    const ids = await login();
+    const listed = await answer(`/api/bookingsList/${ids}/2030-08-14`);
+    assert.ok(listed.some((b: any) => b.id === id));
+    assert.ok((await answer(`/api/filterBookings/${ids}/Ada/2030-08-01/2030-08-31/`)).some((b: any) => b.id === id));
+    assert.equal((await answer(`/api/bookingDetails/${ids}/${id}`)).clientName, 'Ada Test');
+    const ticket = await answer(`/api/getVoucher/${ids}/${id},70001`);
+    assert.equal(ticket.refNum, `CV${id},CV70001`);
+  });
+
+  it('refuses a booking form with a field missing', async () => {
+    const { userId, ...withoutUser } = BOOKING;
+    const res = await postForm('/api/addBooking.php', withoutUser);
+    assert.equal(res.status, 400);
+    assert.match(await res.text(), /userId/);
+  });
+
+  it('answers "no credit" to a cash sale of an office without credit', async () => {
+    const confirm = (oficeId: string) => postForm('/api/cashredirect.php', { price: '10', cost: '2', ptype: 'CASH', bIds: '70002', oficeId }).then(body);
+    assert.doesNotMatch(await confirm('10084'), /no credit/);
+    assert.match(await confirm('30950'), /no credit/);
+  });
+});
+
+describe('ticket document', () => {
+  const totem = (text: string) => Buffer.from(text).toString('base64');
+
+  it('is a PDF whose cross-reference table points at its objects', async () => {
+    const res = await call(`/api/print_termica.php?totem=${totem('70001,70007')}`);
+    assert.equal(res.headers.get('content-type'), 'application/pdf');
+    const pdf = Buffer.from(await res.arrayBuffer()).toString('latin1');
+    assert.ok(pdf.startsWith('%PDF-'));
+    const start = Number(/startxref\n(\d+)/.exec(pdf)![1]);
+    assert.ok(pdf.startsWith('xref', start));
+    const offsets = [...pdf.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    offsets.forEach((at, i) => assert.ok(pdf.startsWith(`${i + 1} 0 obj`, at), `object ${i + 1} at ${at}`));
+    assert.equal((pdf.match(/\/Type \/Page /g) ?? []).length, 2);
+  });
+
+  for (const [what, value] of [['not Base64', '*&'], ['ids that are no digits', totem('70001,abc')]]) {
+    it(`refuses a totem of ${what}`, async () => assert.equal((await call(`/api/print_termica.php?totem=${value}`)).status, 400));
+  }
+});
+
+describe('route-coordinates service', () => {
+  const KEY = '3f9a1c0e7b2d4e6f8a9b0c1d2e3f4a5b';
+  const SECRET = '9e8d7c6b5a4f3e2d1c0b9a8f7e6d5c4b';
+  const token = (api_secret: string) =>
+    call('/routes-api/token', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ api_key: KEY, api_secret }) });
+  const pickup = (route: number, authorization: string) =>
+    call(`/routes-api/admin/routes/execute_coordinates/${route}/2030-08-14/28.0573/-16.7358`, { headers: { Authorization: authorization } });
+
+  it('gives a token only for the right key and secret', async () => {
+    assert.equal((await token('0'.repeat(32))).status, 401);
+    assert.match((await body(await token(SECRET))).data.token, /^[0-9a-f]+$/);
+  });
+
+  it('answers a pick-up only with the bare token and a known route', async () => {
+    const { data } = await body(await token(SECRET));
+    const point = await body(await pickup(1869, data.token));
+    assert.match(point.pickup_configuration.pickup_time, /^2030-08-14 \d{2}:\d{2}:00$/);
+    assert.equal((await pickup(1869, `Bearer ${data.token}`)).status, 401);
+    assert.equal((await pickup(9999, data.token)).status, 404);
+  });
+});
+
+describe('app serving', () => {
+  it('answers 503 until the app is built', async () => {
+    const res = await call('/costavera/home');
+    assert.equal(res.status, 503);
+    assert.match(await res.text(), /npm run build/);
+  });
+
+  it('serves files with their types and the start page for app routes', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'costavera-app-'));
+    writeFileSync(join(dir, 'index.html'), '<app-root></app-root>');
+    writeFileSync(join(dir, 'main.js'), 'export {};');
+    const app = await startSandbox({ port: 0, appDir: dir });
+    try {
+      const get = (path: string) => fetch(app.url + path);
+      assert.match((await get('/main.js')).headers.get('content-type')!, /^text\/javascript/);
+      assert.equal(await (await get('/costavera/details/201/tours')).text(), '<app-root></app-root>');
+      assert.equal((await get('/missing-chunk.js')).status, 404);
+    } finally {
+      await app.close();
+      rmSync(dir, { recursive: true });
+    }
+  });
+});

@@ -1,0 +1,97 @@
+// The sandbox: one local server standing in for everything outside the app.
+//   /            the built app
+//   /api/        the app server (customer and staff operations, forms, payment pages, ticket document)
+//   /site/       the web site (pictures and pages)
+//   /routes-api/ the route-coordinates service
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { appReply } from './static-app';
+import { backOfficeRoutes } from './back-office-api';
+import { checkoutRoutes } from './checkout-api';
+import { customerRoutes } from './customer-api';
+import { decodeSegments, HttpError, readBody, text, type Reply } from './http-util';
+import { dispatch, type RequestContext, type Route } from './routing';
+import { routesApiRoutes } from './routes-api';
+import { siteReply } from './site';
+import { staffRoutes } from './staff-api';
+import { createState } from './state';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The production build of the app; without it "/" answers 503. */
+  appDir?: string;
+}
+
+export interface Sandbox {
+  url: string;
+  close(): Promise<void>;
+}
+
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host ?? '';
+  return `http://${/^[\w.:[\]-]+$/.test(host) ? host : 'localhost'}`;
+}
+
+async function answer(req: IncomingMessage, mounts: [string, (segments: string[], ctx: RequestContext) => Reply | Promise<Reply>][]) {
+  const [rawPath, rawQuery = ''] = (req.url ?? '/').split('?', 2);
+  const ctx: RequestContext = {
+    method: req.method ?? 'GET',
+    query: new URLSearchParams(rawQuery),
+    headers: req.headers,
+    body: req.method === 'POST' ? await readBody(req) : '',
+    origin: originOf(req),
+  };
+  const [prefix, handle] = mounts.find(([p]) => rawPath.startsWith(p))!;
+  return handle(decodeSegments(rawPath.slice(prefix.length)), ctx);
+}
+
+function write(res: ServerResponse, reply: Reply, head: boolean): void {
+  res.writeHead(reply.status, { 'Content-Type': reply.type, ...reply.headers });
+  res.end(head ? undefined : reply.body);
+}
+
+export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const size = process.env.SANDBOX_TOURS;
+  if (size !== undefined && !/^[1-9]\d*$/.test(size)) return Promise.reject(new Error(`SANDBOX_TOURS must be a number of tours, not "${size}"`));
+  const state = createState({ tours: size === undefined ? undefined : Number(size) });
+  const appDir = options.appDir && resolve(options.appDir);
+  const api: Route[] = [...customerRoutes(state), ...checkoutRoutes(state), ...staffRoutes(state), ...backOfficeRoutes(state)];
+  const routesApi = routesApiRoutes(state);
+  const mounts: [string, (segments: string[], ctx: RequestContext) => Reply | Promise<Reply>][] = [
+    ['/api/', (segments, ctx) => dispatch(api, segments, ctx)],
+    ['/routes-api/', (segments, ctx) => dispatch(routesApi, segments, ctx)],
+    ['/site/', (segments, ctx) => onlyGet(ctx, () => siteReply(state, segments))],
+    ['/', (segments, ctx) => onlyGet(ctx, () => appReply(appDir, segments))],
+  ];
+
+  const server = createServer((req, res) => {
+    answer(req, mounts)
+      .catch((error: unknown) => {
+        if (error instanceof HttpError) return text(error.message, error.status);
+        console.error('sandbox: internal error:', error);
+        return text('internal sandbox error', 500);
+      })
+      .then((reply) => write(res, reply, req.method === 'HEAD'));
+  });
+
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      done({
+        url: `http://localhost:${port}`,
+        close: () => new Promise<void>((closed) => {
+          server.closeAllConnections();
+          server.close(() => closed());
+        }),
+      });
+    });
+  });
+}
+
+function onlyGet(ctx: RequestContext, reply: () => Reply): Reply {
+  if (ctx.method !== 'GET' && ctx.method !== 'HEAD') throw new HttpError(405, 'method not allowed');
+  return reply();
+}

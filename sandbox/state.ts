@@ -1,0 +1,36 @@
+// Everything one sandbox holds for its run; each start begins from the sample data again.
+import { Accounts } from './accounts';
+import { Agencies } from './agencies';
+import { Bookings } from './bookings';
+import { Catalogue } from './catalogue';
+import { loadData, type SandboxData } from './data';
+import { today } from './dates';
+import { Pickup } from './pickup';
+import { Sessions } from './sessions';
+
+export interface SandboxState {
+  data: SandboxData;
+  catalogue: Catalogue;
+  pickup: Pickup;
+  sessions: Sessions;
+  bookings: Bookings;
+  agencies: Agencies;
+  accounts: Accounts;
+  /** Tokens issued by the route-coordinates service. */
+  routeTokens: Set<string>;
+}
+
+export function createState(options: { tours?: number }): SandboxState {
+  const data = loadData();
+  const start = today();
+  const catalogue = new Catalogue(data, options.tours);
+  const pickup = new Pickup(data);
+  const sessions = new Sessions(data);
+  return {
+    data, catalogue, pickup, sessions,
+    bookings: new Bookings(data, catalogue, pickup, sessions, start),
+    agencies: new Agencies(data, start),
+    accounts: new Accounts(data, start),
+    routeTokens: new Set(),
+  };
+}
