@@ -54,7 +54,8 @@ describe('app server paths', () => {
     { path: '/api/loadPrices/2201/0/10084/', check: (b) => assert.equal(b, '49|29|0|9.8|5.8|0') },
     { path: '/api/loadDayPrices/2240/3/0/', check: (b) => assert.equal(b.split('|')[2], '105') },
     { path: '/api/generateMenu/ALE/', check: (b) => assert.equal(b[0].title, 'Startseite') },
-    { path: '/api/checkZones/2201/3/2030-05-25', check: (b) => assert.equal(b, 1) },
+    { path: '/api/checkZones/2213/3/2030-05-25', check: (b) => assert.equal(b, 1) },
+    { path: '/api/checkZones/2213/3/2030-05-24', check: (b) => assert.equal(b, 0) },
   ];
   for (const c of cases) it(`answers ${c.path}`, async () => c.check(await answer(c.path)));
 
