@@ -56,7 +56,7 @@ test.describe('side menu', () => {
     await expect(page.getByTestId('basket-badge')).toHaveText('1');
     const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.lang'), localStorage.getItem('CapacitorStorage.appLang')]);
     expect(stored).toEqual(['it', 'ITA']);
-    await expect(page.locator('ion-tab-button[tab="home"] ion-label')).not.toHaveText('Home');
+    await expect(page.getByRole('tab', { name: /Carrello/ })).toBeVisible();
   });
 });
 

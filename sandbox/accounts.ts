@@ -2,8 +2,7 @@
 import type { SandboxData } from './data';
 import { addDays, today } from './dates';
 import { HttpError } from './http-util';
-
-const round = (n: number) => Math.round(n * 100) / 100;
+import { cents } from './money';
 
 interface Invoice {
   id: number;
@@ -36,11 +35,11 @@ export class Accounts {
   }
 
   private total(invoice: Invoice): number {
-    return round(invoice.lines.reduce((sum, line) => sum + line.total, 0));
+    return cents(invoice.lines.reduce((sum, line) => sum + line.total, 0));
   }
 
   private pending(invoice: Invoice): number {
-    return round(this.total(invoice) - invoice.paid);
+    return cents(this.total(invoice) - invoice.paid);
   }
 
   /** Invoices created between the two days (either may be open); other offices see only their own. */
@@ -75,7 +74,7 @@ export class Accounts {
   settle(id: number, amount: number): void {
     const payment = this.payments.find((p) => p.id === id);
     if (!payment) throw new HttpError(404, `unknown payment entry ${id}`);
-    payment.pending = Math.max(0, round(Number(payment.pending) - amount));
+    payment.pending = Math.max(0, cents(Number(payment.pending) - amount));
   }
 
   addExpense(office: string, amount: number, note: string): void {

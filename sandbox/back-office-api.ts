@@ -1,7 +1,7 @@
 // Head-office work: collaborator agencies and visit reports, invoices with their bank payment, payments and expenses.
 import { AGENCY_FORM_KEYS } from './agencies';
 import { today } from './dates';
-import { HttpError, json, requireKeys } from './http-util';
+import { formFields, HttpError, json, requireKeys } from './http-util';
 import { paymentPage } from './payment-page';
 import { get, post, type RequestContext, type Route } from './routing';
 import * as check from './segments';
@@ -17,13 +17,9 @@ const PAY_FORMS: Record<string, string[]> = {
   E: ['TYPE', 'PAY', 'NOTE', 'userId'],
 };
 
-/** "-1" lists everything, as does the empty text of an empty filter. */
-const searchText = (text: string) => (text === '-1' || text === '' ? undefined : text);
-
 export function backOfficeRoutes(s: SandboxState): Route[] {
   const { accounts, agencies, sessions } = s;
-  const staff = (pattern: string, handle: Parameters<typeof staffGet>[2]) => staffGet(sessions, pattern, handle);
-  const form = (ctx: RequestContext) => new URLSearchParams(ctx.body);
+  const staff = staffGet(sessions);
   const sellerOf = (userId: string) => sessions.seller(check.code(userId, 'userId'));
   const bankInvoice = (ctx: RequestContext) => {
     const q = requireKeys(ctx.query, BANK_INVOICE_QUERY);
@@ -34,24 +30,24 @@ export function backOfficeRoutes(s: SandboxState): Route[] {
   };
 
   return [
-    staff('getAgencies/:ids/:text', (_, { text }) => json(agencies.list(searchText(text)))),
+    staff('getAgencies/:ids/:text', (_, { text }) => json(agencies.list(check.searchText(text)))),
     staff('agencyDetails/:ids/:code', (_, { code }) => json(agencies.details(check.code(code, 'agency code')))),
     staff('getInvoices/:ids/:from/:to', (user, { from, to }) => {
       const office = sessions.isHeadOffice(user) ? undefined : user.ofice;
       return json(accounts.invoiceList(office, check.optionalDay(from), check.optionalDay(to)));
     }),
     staff('invoiceDetails/:ids/:code', (_, { code }) => json(accounts.invoiceDetails(check.code(code, 'invoice id')))),
-    staff('getPayments/:ids/:text', (_, { text }) => json(accounts.paymentList(searchText(text)))),
+    staff('getPayments/:ids/:text', (_, { text }) => json(accounts.paymentList(check.searchText(text)))),
 
     post('saveColaborator.php', (_, ctx) => {
-      const f = requireKeys(form(ctx), AGENCY_FORM_KEYS);
+      const f = formFields(ctx.body, AGENCY_FORM_KEYS);
       sellerOf(f.userId);
       check.decimal(f.comercial, 'comercial');
       check.decimal(f.tempresa, 'tempresa');
       return json(agencies.save(check.optionalId(f.id, 'id'), f));
     }),
     post('saveInforme.php', (_, ctx) => {
-      const f = requireKeys(form(ctx), INFORM_FORM);
+      const f = formFields(ctx.body, INFORM_FORM);
       sellerOf(f.userId);
       // A report written for a new agency that was never saved has nowhere to go.
       const code = check.optionalId(f.code, 'code');
@@ -60,9 +56,9 @@ export function backOfficeRoutes(s: SandboxState): Route[] {
       return json(1);
     }),
     post('payInvoice.php', (_, ctx) => {
-      const type = form(ctx).get('TYPE') ?? '';
+      const type = new URLSearchParams(ctx.body).get('TYPE') ?? '';
       if (!Object.hasOwn(PAY_FORMS, type)) throw new HttpError(400, `bad TYPE: "${type}"`);
-      const f = requireKeys(form(ctx), PAY_FORMS[type]);
+      const f = formFields(ctx.body, PAY_FORMS[type]);
       const seller = sellerOf(f.userId);
       const amount = f.PAY.trim() === '' ? 0 : check.decimal(f.PAY, 'PAY');
       if (type === 'E') accounts.addExpense(seller.ofice, amount, f.NOTE);

@@ -5,6 +5,7 @@ import type { Catalogue } from './catalogue';
 import { HttpError } from './http-util';
 import type { Pickup } from './pickup';
 import type { Sessions, StaffUser } from './sessions';
+import { cents } from './money';
 
 export const STATUS = { confirmed: 0, unpaid: 1, paidUnchecked: 2, declined: 4, cancelled: 7, roomCharge: 9 } as const;
 
@@ -45,8 +46,6 @@ export interface Booking {
 
 export type NewBooking = Omit<Booking, 'id' | 'ref'>;
 
-const round = (n: number) => Math.round(n * 100) / 100;
-
 export class Bookings {
   private readonly all = new Map<number, Booking>();
   private nextId = 1;
@@ -71,8 +70,8 @@ export class Bookings {
       day: addDays(today, seed.day), time: seed.time, days: seed.days ?? 0,
       ...(seed.loroDay === undefined ? {} : { loroDay: addDays(today, seed.loroDay), loroTime: seed.loroTime }),
       adults: seed.adults, children: seed.children, infants: seed.infants, unit,
-      amount: round(unit.a * seed.adults + unit.c * seed.children + unit.o * seed.infants),
-      commission: round(costA * seed.adults + event.costC * seed.children + event.costS * seed.infants),
+      amount: cents(unit.a * seed.adults + unit.c * seed.children + unit.o * seed.infants),
+      commission: cents(costA * seed.adults + event.costC * seed.children + event.costS * seed.infants),
       clientName: seed.clientName, email: seed.email, phone: seed.phone, room: seed.room,
       hotelId: seed.hotel, pointId: seed.mpoint, mtime: seed.mtime, lang: seed.lang,
       sellerId: seed.userId, office: this.sessions.seller(seed.userId).ofice, soldOn: addDays(today, seed.sold), note: seed.note,
@@ -100,8 +99,12 @@ export class Bookings {
     return booking;
   }
 
-  setStatus(ids: number[], status: number): void {
-    for (const id of ids) this.get(id).status = status;
+  many(ids: number[]): Booking[] {
+    return ids.map((id) => this.get(id));
+  }
+
+  setStatus(list: Booking[], status: number): void {
+    for (const booking of list) booking.status = status;
   }
 
   /** Head-office staff see every booking, other staff those of their own office. */
@@ -144,7 +147,7 @@ export class Bookings {
 
   details(b: Booking) {
     const seller = this.sessions.seller(b.sellerId);
-    const line = (count: number, price: number) => round(count * price);
+    const line = (count: number, price: number) => cents(count * price);
     return {
       id: b.id, evCode: b.event.code, ref: b.ref, status: b.status, invoice: b.invoice, twin: b.loroDay ? 1 : 0, pProd: b.event.pProd,
       lang: b.lang, clientName: b.clientName, email: b.email, phone: b.phone, room: b.room,
@@ -168,8 +171,8 @@ export class Bookings {
     const unique = (values: string[]) => [...new Set(values)].join(' + ');
     const kind = (count: (b: Booking) => number, price: (b: Booking) => number) => {
       const n = list.reduce((sum, b) => sum + count(b), 0);
-      const total = round(list.reduce((sum, b) => sum + count(b) * price(b), 0));
-      return [n, n > 0 ? round(total / n) : 0, total];
+      const total = cents(list.reduce((sum, b) => sum + count(b) * price(b), 0));
+      return [n, n > 0 ? cents(total / n) : 0, total];
     };
     const [adults, adultsPrice, adltsTotalPrice] = kind((b) => b.adults, (b) => b.unit.a);
     const [childs, childsPrice, chldsTotalPrice] = kind((b) => b.children, (b) => b.unit.c);
@@ -185,8 +188,8 @@ export class Bookings {
       latitude: point?.latitude ?? '',
       longutude: point?.longitude ?? '',
       adults, adultsPrice, adltsTotalPrice, childs, childsPrice, chldsTotalPrice, infants, infantsPrice, inftsTotalPrice,
-      totalPrice: round(list.reduce((sum, b) => sum + b.amount, 0)),
-      restPay: round(list.filter((b) => !isPaid(b)).reduce((sum, b) => sum + b.amount, 0)),
+      totalPrice: cents(list.reduce((sum, b) => sum + b.amount, 0)),
+      restPay: cents(list.filter((b) => !isPaid(b)).reduce((sum, b) => sum + b.amount, 0)),
       note: list.map((b) => b.note).filter(Boolean).join(' / '),
       qrcodes: list.flatMap((b) => this.qrCodes(b)).join(','),
     };

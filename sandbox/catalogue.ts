@@ -3,6 +3,9 @@ import { isOpen } from './calendar';
 import type { CalendarRule, EventData, SandboxData, TourData } from './data';
 import { HttpError } from './http-util';
 
+/** The tour group of the two-park ticket (Loro Parque, then Siam Park). */
+export const TWIN_TICKET = 168;
+
 /** A catalogue tour; generated copies book the events of the tour they copy. */
 export type Tour = TourData & { eventsFrom: number };
 

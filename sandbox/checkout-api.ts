@@ -1,8 +1,10 @@
 // Booking requests, cash and room-charge confirmation, the bank payment page and the ticket document.
-import { type Booking, type NewBooking, STATUS } from './bookings';
-import { paymentPage } from './payment-page';
+import { type NewBooking, STATUS } from './bookings';
+import { TWIN_TICKET } from './catalogue';
+import { entry } from './data';
 import { fromDmy, today } from './dates';
-import { HttpError, json, requireKeys, type Reply } from './http-util';
+import { formFields, HttpError, json, requireKeys, type Reply } from './http-util';
+import { paymentPage } from './payment-page';
 import { pdfDocument } from './pdf';
 import { get, post, type RequestContext, type Route } from './routing';
 import * as check from './segments';
@@ -14,7 +16,6 @@ const BOOKING_FORM = [
   'A_cost', 'A_pvp', 'C_amount', 'C_cost', 'C_pvp', 'O_amount', 'O_cost', 'O_pvp', 'hasta', 'hTime', 'userId',
 ] as const;
 const PAYMENT_FORM = ['price', 'cost', 'ptype', 'bIds', 'oficeId'] as const;
-const TWIN_TICKET = 168;
 
 function slotTime(value: string, what: string): string {
   if (!/^\d{2}:\d{2}$/.test(value)) throw new HttpError(400, `bad ${what}: "${value}"`);
@@ -28,7 +29,7 @@ function dayText(value: string, what: string): string {
 }
 
 function parseBooking(s: SandboxState, body: string): NewBooking {
-  const f = requireKeys(new URLSearchParams(body), BOOKING_FORM);
+  const f = formFields(body, BOOKING_FORM);
   const event = s.catalogue.event(check.code(f.t_id, 't_id'));
   if (check.code(f.t_group, 't_group') !== event.group) throw new HttpError(400, `event ${event.code} is not of tour group ${f.t_group}`);
   const hotelId = check.optionalId(f.hotel, 'hotel');
@@ -56,21 +57,17 @@ function parseBooking(s: SandboxState, body: string): NewBooking {
   };
 }
 
-function bookingList(s: SandboxState, ids: string, what: string): Booking[] {
-  return check.codeList(ids, what).map((id) => s.bookings.get(id));
-}
-
 function paymentQuery(s: SandboxState, ctx: RequestContext) {
   const q = requireKeys(ctx.query, PAYMENT_FORM);
   if (!['CREDIT', 'PAYPAL', 'BIZUM'].includes(q.ptype)) throw new HttpError(400, `bad ptype: "${q.ptype}"`);
-  return { ...q, bookings: bookingList(s, q.bIds, 'bIds') };
+  return { ...q, bookings: s.bookings.many(check.codeList(q.bIds, 'bIds')) };
 }
 
 function ticketDocument(s: SandboxState, ctx: RequestContext): Reply {
   // The app appends the Base64 text unescaped, so a "+" arrives as a blank after query decoding.
   const totem = (ctx.query.get('totem') ?? '').replaceAll(' ', '+');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(totem) || totem.length % 4 !== 0) throw new HttpError(400, 'totem is not Base64');
-  const list = bookingList(s, Buffer.from(totem, 'base64').toString('utf8'), 'totem id list');
+  const list = s.bookings.many(check.codeList(Buffer.from(totem, 'base64').toString('utf8'), 'totem id list'));
   const { business } = s.data.settings;
   const site = `${ctx.origin}/site/`;
   const pages = list.map((b) => {
@@ -93,16 +90,16 @@ export function checkoutRoutes(s: SandboxState): Route[] {
   return [
     post('addBooking.php', (_, ctx) => json(s.bookings.add(parseBooking(s, ctx.body)).id)),
     post('cashredirect.php', (_, ctx) => {
-      const f = requireKeys(new URLSearchParams(ctx.body), PAYMENT_FORM);
-      const status = { CASH: STATUS.confirmed, ROOM: STATUS.roomCharge }[f.ptype];
+      const f = formFields(ctx.body, PAYMENT_FORM);
+      const status = entry<number>({ CASH: STATUS.confirmed, ROOM: STATUS.roomCharge }, f.ptype);
       if (status === undefined) throw new HttpError(400, `bad ptype: "${f.ptype}"`);
-      const ids = bookingList(s, f.bIds, 'bIds').map((b) => b.id);
+      const list = s.bookings.many(check.codeList(f.bIds, 'bIds'));
       check.decimal(f.price, 'price');
       check.code(f.oficeId, 'oficeId');
       if (s.data.settings.noCreditOffices.includes(f.oficeId)) {
         return json(`no credit left for office ${f.oficeId}`);
       }
-      s.bookings.setStatus(ids, status);
+      s.bookings.setStatus(list, status);
       return json(`payment of ${f.price} EUR confirmed`);
     }),
     get('bankpaymentredirect.php', (_, ctx) => {
@@ -111,7 +108,7 @@ export function checkoutRoutes(s: SandboxState): Route[] {
     }),
     // The page's Pay button posts back here before it closes its window.
     post('bankpaymentredirect.php', (_, ctx) => {
-      s.bookings.setStatus(paymentQuery(s, ctx).bookings.map((b) => b.id), STATUS.paidUnchecked);
+      s.bookings.setStatus(paymentQuery(s, ctx).bookings, STATUS.paidUnchecked);
       return json(true);
     }),
     get('print_termica.php', (_, ctx) => ticketDocument(s, ctx)),

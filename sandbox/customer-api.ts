@@ -1,12 +1,12 @@
 // The customer operations of the app server: catalogue, availability, prices, pick-up and the side menu.
 import { monthLimits } from './calendar';
+import { TWIN_TICKET } from './catalogue';
+import { entry } from './data';
 import { HttpError, json } from './http-util';
 import { dayPrices, seasonPrices } from './prices';
 import { get, type Route } from './routing';
 import * as check from './segments';
 import type { SandboxState } from './state';
-
-const TWIN_TICKET = 168;
 
 /** "-1" stands for "no filter" in the tours list. */
 const unlessAll = <T>(value: string, parse: (v: string) => T): T | undefined => (value === '-1' ? undefined : parse(value));
@@ -16,22 +16,20 @@ export function customerRoutes(s: SandboxState): Route[] {
   const eventOf = (code: string) => catalogue.event(check.code(code, 'event code'));
   const tourOf = (code: string) => catalogue.tour(check.code(code, 'tour group code'));
 
+  const lists: [string, unknown[]][] = [
+    ['clasificationList', data.categories],
+    ['getCharacteristics', data.characteristics],
+    ['getPointsInteres', data.pointsOfInterest],
+  ];
+
   return [
-    get('clasificationList/:lang/:office', ({ lang, office }) => {
-      check.language(lang);
-      check.office(office);
-      return json(data.categories);
-    }),
-    get('getCharacteristics/:lang/:office', ({ lang, office }) => {
-      check.language(lang);
-      check.office(office);
-      return json(data.characteristics);
-    }),
-    get('getPointsInteres/:lang/:office', ({ lang, office }) => {
-      check.language(lang);
-      check.office(office);
-      return json(data.pointsOfInterest);
-    }),
+    ...lists.map(([word, list]) =>
+      get(`${word}/:lang/:office`, ({ lang, office }) => {
+        check.language(lang);
+        check.office(office);
+        return json(list);
+      }),
+    ),
     get('groupsList/:lang/-1/:cats/:day/:office/:chars/:points', (p) => {
       check.language(p.lang);
       check.office(p.office);
@@ -76,7 +74,7 @@ export function customerRoutes(s: SandboxState): Route[] {
     }),
     get('loadLimits/:park/:lang/:month/:event/', ({ park, lang, month, event }) => {
       check.language(lang);
-      const rule = data.calendars.parks[park];
+      const rule = entry(data.calendars.parks, park);
       if (!rule) throw new HttpError(404, `unknown park calendar ${park}`);
       if (eventOf(event).group !== TWIN_TICKET) throw new HttpError(400, `event ${event} is no two-park ticket`);
       return json(monthLimits(rule, check.firstOfMonth(month), 'open'));

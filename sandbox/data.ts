@@ -213,6 +213,11 @@ export interface SandboxData {
   scans: Record<string, ScanResult>;
 }
 
+/** A record's own entry under a key that came from a request ("constructor" is no park calendar). */
+export function entry<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
 const FILES: Record<keyof SandboxData, string> = {
   settings: 'settings.json',
   users: 'users.json',

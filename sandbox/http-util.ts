@@ -55,9 +55,14 @@ export async function readBody(req: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-/** Reads the named keys of a URL-encoded form or query; every key must be present. */
+/** Reads the named keys of a query; every key must be present. */
 export function requireKeys<K extends string>(params: URLSearchParams, keys: readonly K[]): Record<K, string> {
   const missing = keys.filter((key) => !params.has(key));
   if (missing.length > 0) throw new HttpError(400, `missing field(s): ${missing.join(', ')}`);
   return Object.fromEntries(keys.map((key) => [key, params.get(key) ?? ''])) as Record<K, string>;
+}
+
+/** Reads the named fields of a URL-encoded form body; every field must be present. */
+export function formFields<K extends string>(body: string, keys: readonly K[]): Record<K, string> {
+  return requireKeys(new URLSearchParams(body), keys);
 }

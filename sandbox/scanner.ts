@@ -1,10 +1,10 @@
 // The verdict on a scanned ticket code: a code of a booking of the run, or one of the fixed sample texts.
 import { type Bookings, isPaid, STATUS } from './bookings';
 import type { Catalogue } from './catalogue';
-import type { SandboxData, ScanResult } from './data';
+import { entry, type SandboxData, type ScanResult } from './data';
 
 export function scan(text: string, data: SandboxData, bookings: Bookings, catalogue: Catalogue): ScanResult {
-  const fixed = data.scans[text];
+  const fixed = entry(data.scans, text);
   if (fixed) return fixed;
   const id = /^CV(\d+)-\d+$/.exec(text)?.[1];
   const booking = id === undefined ? undefined : bookings.find(Number(id));

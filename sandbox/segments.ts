@@ -57,3 +57,8 @@ export function decimal(value: string, what: string): number {
 export function optionalId(value: string, what: string): number {
   return /^(-1|\d+)$/.test(value) ? Number(value) : bad(what, value);
 }
+
+/** A search segment: "-1" and the empty text of an empty filter both mean everything. */
+export function searchText(value: string): string | undefined {
+  return value === '-1' || value === '' ? undefined : value;
+}

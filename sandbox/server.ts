@@ -29,13 +29,17 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
+type Mount = [prefix: string, handle: (segments: string[], ctx: RequestContext) => Reply | Promise<Reply>];
+
 function originOf(req: IncomingMessage): string {
   const host = req.headers.host ?? '';
   return `http://${/^[\w.:[\]-]+$/.test(host) ? host : 'localhost'}`;
 }
 
-async function answer(req: IncomingMessage, mounts: [string, (segments: string[], ctx: RequestContext) => Reply | Promise<Reply>][]) {
-  const [rawPath, rawQuery = ''] = (req.url ?? '/').split('?', 2);
+async function answer(req: IncomingMessage, mounts: Mount[]) {
+  const url = req.url ?? '/';
+  const mark = url.indexOf('?');
+  const [rawPath, rawQuery] = mark < 0 ? [url, ''] : [url.slice(0, mark), url.slice(mark + 1)];
   const ctx: RequestContext = {
     method: req.method ?? 'GET',
     query: new URLSearchParams(rawQuery),
@@ -59,7 +63,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const appDir = options.appDir && resolve(options.appDir);
   const api: Route[] = [...customerRoutes(state), ...checkoutRoutes(state), ...staffRoutes(state), ...backOfficeRoutes(state)];
   const routesApi = routesApiRoutes(state);
-  const mounts: [string, (segments: string[], ctx: RequestContext) => Reply | Promise<Reply>][] = [
+  const mounts: Mount[] = [
     ['/api/', (segments, ctx) => dispatch(api, segments, ctx)],
     ['/routes-api/', (segments, ctx) => dispatch(routesApi, segments, ctx)],
     ['/site/', (segments, ctx) => onlyGet(ctx, () => siteReply(state, segments))],

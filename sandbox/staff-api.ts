@@ -1,7 +1,8 @@
 // Staff logins and the operations on bookings: lists, details, corrections, cancellation, tickets and scans.
 import { STATUS } from './bookings';
+import { entry } from './data';
 import { today } from './dates';
-import { HttpError, json, requireKeys } from './http-util';
+import { formFields, HttpError, json } from './http-util';
 import { get, post, type Route } from './routing';
 import { scan } from './scanner';
 import * as check from './segments';
@@ -12,9 +13,9 @@ const USER_FORM = ['name', 'phone', 'email', 'address', 'username', 'password', 
 
 export function staffRoutes(s: SandboxState): Route[] {
   const { bookings, sessions } = s;
-  const staff = (pattern: string, handle: Parameters<typeof staffGet>[2]) => staffGet(sessions, pattern, handle);
+  const staff = staffGet(sessions);
   const bookingOf = (id: string) => bookings.get(check.code(id, 'booking id'));
-  const bookingsOf = (ids: string) => check.codeList(ids, 'booking ids').map((id) => bookings.get(id));
+  const bookingsOf = (ids: string) => bookings.many(check.codeList(ids, 'booking ids'));
 
   return [
     get('quorLogin/:user/:password', ({ user, password }) => json(sessions.login(user, password))),
@@ -25,7 +26,7 @@ export function staffRoutes(s: SandboxState): Route[] {
     ),
     staff('filterBookings/:ids/:text/:from/:to/:cats', (user, p) => {
       const found = bookings.search(user, {
-        text: p.text === '-1' ? undefined : p.text,
+        text: check.searchText(p.text),
         from: check.optionalDay(p.from),
         to: check.optionalDay(p.to),
         categories: p.cats === '' ? undefined : check.codeList(p.cats, 'categories').map(String),
@@ -53,12 +54,12 @@ export function staffRoutes(s: SandboxState): Route[] {
     staff('scanTicket/:ids/:text', (_, p) => json(scan(p.text, s.data, bookings, s.catalogue))),
     // A pick-up list gathers today's bookings of the events on its route.
     staff('getList/:ids/:number', (user, p) => {
-      const events = s.data.pickupLists[p.number] ?? [];
-      const due = bookings.onDay(user, today()).filter((b) => b.day === today() && b.status !== STATUS.cancelled && events.includes(b.event.code));
+      const events = entry(s.data.pickupLists, p.number) ?? [];
+      const due = bookings.visibleTo(user).filter((b) => b.day === today() && b.status !== STATUS.cancelled && events.includes(b.event.code));
       return json(due.map((b) => bookings.voucher([b])));
     }),
     post('saveUser.php', (_, ctx) => {
-      const f = requireKeys(new URLSearchParams(ctx.body), USER_FORM);
+      const f = formFields(ctx.body, USER_FORM);
       sessions.updateProfile(check.code(f.userId, 'userId'), { name: f.name, phone: f.phone, email: f.email, address: f.address });
       return json(1);
     }),

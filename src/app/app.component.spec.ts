@@ -17,7 +17,7 @@ describe('AppComponent', () => {
   let dialogResult: string | undefined;
   const router = { navigateByUrl: vi.fn(), navigate: vi.fn() };
   const translate = { use: vi.fn(), setFallbackLang: vi.fn() };
-  const device = { language: () => deviceLang, ready: () => Promise.resolve(), reload: vi.fn(), isNative: () => false };
+  const device = { language: () => deviceLang, ready: () => Promise.resolve(), restart: vi.fn(), isNative: () => false, startsAtRoot: () => true };
   const tours = { getMenu: vi.fn(() => of([{ title: 'Info', url: '/costavera/terms' }])) };
   const dialogs = { open: vi.fn(async () => dialogResult) };
 
@@ -113,7 +113,7 @@ describe('AppComponent', () => {
     const app = create();
     app.changeLang('it', 'ITA');
     expect([stored.get('lang'), stored.get('appLang')]).toEqual(['it', 'ITA']);
-    expect(device.reload).toHaveBeenCalled();
+    expect(device.restart).toHaveBeenCalled();
   });
 
   describe('gift card', () => {

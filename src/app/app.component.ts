@@ -56,7 +56,8 @@ export class AppComponent {
     this.chooseLanguage();
     void this.device.ready().then(() => this.toursService.getMenu().subscribe((pages) => (this.pages = pages)));
     this.appLinks.listen((url) => this.zone.run(() => this.openAppLink(url)));
-    void this.router.navigateByUrl('/costavera/home');
+    // A phone starts at the start page; a browser opened on an address of the app keeps it.
+    if (this.device.startsAtRoot()) void this.router.navigateByUrl('/costavera/home');
   }
 
   changeLang(lang: string, appLang: string): void {
@@ -65,7 +66,7 @@ export class AppComponent {
     this.store.set('lang', lang);
     this.store.set('appLang', appLang);
     void this.menu.close('first');
-    this.device.reload();
+    this.device.restart();
   }
 
   closeMenu(url: string | undefined): void {

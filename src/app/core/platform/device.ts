@@ -20,8 +20,14 @@ export class Device {
     return this.platform.ready();
   }
 
-  /** Reloads the whole web view; start-up runs again. */
-  reload(): void {
-    globalThis.location.reload();
+  /** Whether the web view was opened on the start page rather than on an address of the app. */
+  startsAtRoot(): boolean {
+    const path = globalThis.location?.pathname ?? '/';
+    return path === '/' || path === '' || path === '/index.html';
+  }
+
+  /** Loads the web view again from the start page; start-up runs again. */
+  restart(): void {
+    globalThis.location.assign(globalThis.document.baseURI);
   }
 }
