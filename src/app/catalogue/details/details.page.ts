@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -38,7 +37,8 @@ export class DetailsPage implements OnInit {
   private readonly maps = inject(MapDialog);
   private readonly tourShare = inject(TourShare);
   private readonly nav = inject(NavController);
-  private readonly document = inject(DOCUMENT);
+  /** Ionic keeps earlier pages in the DOM: targets are looked up in this page only. */
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   /** Every request uses the code of the address, not the one of the loaded tour. */
@@ -99,7 +99,7 @@ export class DetailsPage implements OnInit {
 
   readText(n: number): void {
     this.desc = n === 0 || this.desc === n ? 0 : n;
-    const target = this.document.getElementById(this.desc ? `panel-${this.desc}` : 'myheader');
+    const target = this.host.querySelector(`#${this.desc ? `panel-${this.desc}` : 'myheader'}`);
     setTimeout(() => target?.scrollIntoView({ behavior: 'smooth', block: 'start', inline: 'nearest' }), SCROLL_DELAY);
   }
 

@@ -3,7 +3,7 @@ import { Autoplay, Pagination } from 'swiper/modules';
 
 /** The bullets over the lower edge of the pictures: the active one orange, the others white. */
 const BULLETS = `
-.swiper-pagination { position: absolute; left: 0; bottom: 14px; width: 100%; text-align: center; z-index: 10; }
+.swiper-pagination { position: absolute; left: 0; bottom: 34px; width: 100%; text-align: center; z-index: 10; }
 .swiper-pagination-lock { display: none; }
 .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 4px;
   background: #fff; opacity: 0.85; cursor: pointer; transition: width 0.3s, background 0.3s; }

@@ -1,7 +1,7 @@
+import { SlicePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { providePageTranslations } from '../../core/i18n/translation-loader';
 import { FiltroModule } from '../../core/widgets/filtro/filtro.module';
+import { RevealMoreModule } from '../../core/widgets/reveal-more/reveal-more.module';
 import { TourCardModule } from '../../core/widgets/tour-card/tour-card.module';
 import { HomePage } from './home.page';
 
@@ -19,12 +20,13 @@ import { HomePage } from './home.page';
   declarations: [HomePage],
   imports: [
     TranslatePipe,
+    SlicePipe,
     FiltroModule,
+    RevealMoreModule,
     TourCardModule,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonButton,
     IonIcon,
     IonSearchbar,
     IonContent,

@@ -11,6 +11,12 @@ import { FilterCount } from '../../core/widgets/filtro/filtro.pipe';
 import { TourLikes } from '../tour-likes';
 import { TourOpener } from '../tour-opener';
 
+/**
+ * Results are built this many at a time, the next ones after the screen has been painted
+ * and well before they scroll into view, so a keystroke never waits for hundreds of cards.
+ */
+const RESULTS_PAGE = 4;
+
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
@@ -30,6 +36,8 @@ export class HomePage implements OnInit, DoCheck {
   /** The back arrow is shown and the featured strip hidden while searching. */
   keyboard = false;
   scroll = false;
+  /** How many of the hits are built. */
+  shown = RESULTS_PAGE;
   categories?: Category[];
   tours?: TourGroup[];
   recomended?: TourGroup[];
@@ -58,6 +66,11 @@ export class HomePage implements OnInit, DoCheck {
 
   filterCategories(event: CustomEvent<{ value?: string | null }>): void {
     this.textoBuscar = event.detail.value ?? '';
+    this.shown = RESULTS_PAGE;
+  }
+
+  showMore(): void {
+    if (this.shown < this.filteredCount.count) this.shown += RESULTS_PAGE;
   }
 
   showKeyboard(): void {

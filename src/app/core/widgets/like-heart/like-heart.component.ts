@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { heartOutline } from 'ionicons/icons';
 
-/** The like toggle: an outline heart that fades in, or the orange heart once liked. */
+/**
+ * The like toggle: the outline heart, which fades in each time it shows, or the orange heart
+ * once liked. Plain elements, as lists show one per card.
+ */
 @Component({
   selector: 'app-like-heart',
-  template: `<button type="button" class="heart" [attr.aria-pressed]="liked" [attr.aria-label]="'MENU.LIKE' | translate" (click)="tap($event)">
+  template: `<button type="button" class="heart" [attr.aria-pressed]="liked" [attr.aria-label]="label" (click)="tap($event)">
     @if (liked) {
       <img src="assets/icon/heart_orange.svg" alt="" />
     } @else {
-      <ion-icon name="heart-outline" aria-hidden="true"></ion-icon>
+      <span class="outline" aria-hidden="true"></span>
     }
   </button>`,
   styleUrls: ['like-heart.component.scss'],
@@ -18,11 +19,9 @@ import { heartOutline } from 'ionicons/icons';
 })
 export class LikeHeartComponent {
   @Input() liked = false;
+  /** The accessible name, in the screen's language. */
+  @Input() label = '';
   @Output() readonly toggled = new EventEmitter<void>();
-
-  constructor() {
-    addIcons({ heartOutline });
-  }
 
   tap(event: Event): void {
     // The heart sits on tappable cards; its tap likes and opens nothing.
