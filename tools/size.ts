@@ -11,7 +11,10 @@ interface Output {
   imports?: { path: string; kind: string }[];
   entryPoint?: string;
 }
-const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8')) as { outputs: Record<string, Output> };
+const raw = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8')) as { outputs: Record<string, Output> };
+// Output names come with or without the output folder, depending on the builder version.
+const base = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+const outputs = new Map(Object.entries(raw.outputs).map(([path, output]) => [base(path), output]));
 const browser = join(dist, 'browser');
 const files = new Set(readdirSync(browser));
 const html = readFileSync(join(browser, 'index.html'), 'utf8');
@@ -22,8 +25,8 @@ const initial = new Set<string>();
 const visit = (file: string) => {
   if (initial.has(file)) return;
   initial.add(file);
-  for (const imp of stats.outputs[`${dist}/browser/${file}`]?.imports ?? []) {
-    if (imp.kind === 'import-statement') visit(imp.path.replace(`${dist}/browser/`, ''));
+  for (const imp of outputs.get(file)?.imports ?? []) {
+    if (imp.kind === 'import-statement') visit(base(imp.path));
   }
 };
 entries.forEach(visit);
@@ -43,8 +46,7 @@ console.log(`CSS            ${kib(css.raw)}  ${kib(css.gzip)}`);
 console.log(`total          ${kib(js.raw + css.raw)}  ${kib(js.gzip + css.gzip)}`);
 
 console.log('\nlazy chunks of page modules and dialogs');
-for (const [path, output] of Object.entries(stats.outputs)) {
-  const file = path.replace(`${dist}/browser/`, '');
+for (const [file, output] of outputs) {
   if (!files.has(file) || initial.has(file) || !output.entryPoint?.match(/\.(module|component)\.ts$/)) continue;
   const s = size(file);
   console.log(`${output.entryPoint.replace('src/app/', '').padEnd(60)} ${kib(s.raw)}  ${kib(s.gzip)}`);

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
+import { roles } from './core/records/current-user';
 import { authGuard } from './core/tabs/auth.guard';
+import { roleGuard } from './core/tabs/role.guard';
 
 /** The root route list: the tab bar under "costavera" and the pages that lie outside it. */
 export const APP_ROUTES: Routes = [
@@ -18,7 +20,7 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: 'costavera/scanner',
-    canActivate: [authGuard],
+    canActivate: [authGuard, roleGuard(roles.scanner)],
     loadChildren: () => import('./staff/scanner/scanner.module').then((m) => m.ScannerPageModule),
   },
   { path: 'costavera/terms', loadChildren: () => import('./catalogue/terms/terms.module').then((m) => m.TermsPageModule) },

@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageLanguage } from '../../core/i18n/page-language';
+import { providePageTranslations } from '../../core/i18n/translation-loader';
+import { InfoModule } from '../info/info.module';
 import { PolicyPage } from './policy.page';
 
 @NgModule({
   declarations: [PolicyPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: PolicyPage }])],
+  imports: [InfoModule, IonContent, RouterModule.forChild([{ path: '', component: PolicyPage }])],
+  providers: [providePageTranslations(), PageLanguage],
 })
 export class PolicyPageModule {}

@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TermsPage } from './terms.page';
+import { TermsViewModule } from './terms-view.module';
 
 @NgModule({
-  declarations: [TermsPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: TermsPage }])],
+  imports: [TermsViewModule, RouterModule.forChild([{ path: '', component: TermsPage }])],
 })
 export class TermsPageModule {}

@@ -36,13 +36,14 @@ export function defaultSettings(origin: string): Settings {
     anonymousUser: 81,
     headOffice: '10084',
     assistancePhone: '+34 922 555 010',
+    // Legal name and licence; tax number and telephone; the name again; street; town, postcode and island; collaborator.
     ticketHeader: [
-      'COSTAVERA EXCURSIONES S.L.',
-      'CIF B-38999001',
+      'COSTAVERA EXCURSIONES S.L. Lic. AV-0001',
+      'CIF : B-38999001    Tel.: +34 922 555 010',
+      'COSTAVERA EXCURSIONES S.L. Lic. AV-0001',
       'Avda. del Litoral 12',
-      '38660 Costa Vera',
-      'Tel. +34 922 555 010',
-      'www.costavera-excursiones.example',
+      'Costa Vera 38660 Tenerife',
+      'COLABORATOR: 0001',
     ],
   };
 }

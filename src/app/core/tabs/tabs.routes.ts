@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
+import { roles } from '../records/current-user';
 import { authGuard } from './auth.guard';
+import { roleGuard } from './role.guard';
 import { TabsPage } from './tabs.page';
 
 /** Pages shown inside the tab bar, each loaded the first time its route opens. */
@@ -32,17 +34,17 @@ export const TABS_ROUTES: Routes = [
       },
       {
         path: 'invoices/:fecha',
-        canActivate: [authGuard],
+        canActivate: [authGuard, roleGuard(roles.invoices)],
         loadChildren: () => import('../../staff/invoices/invoices.module').then((m) => m.InvoicesPageModule),
       },
       {
         path: 'agencies/:srch',
-        canActivate: [authGuard],
+        canActivate: [authGuard, roleGuard(roles.headOfficeLists)],
         loadChildren: () => import('../../staff/agencies/agencies.module').then((m) => m.AgenciesPageModule),
       },
       {
         path: 'payments/:ofice',
-        canActivate: [authGuard],
+        canActivate: [authGuard, roleGuard(roles.headOfficeLists)],
         loadChildren: () => import('../../staff/payments/payments.module').then((m) => m.PaymentsPageModule),
       },
       { path: '', redirectTo: '/costavera/home', pathMatch: 'full' },

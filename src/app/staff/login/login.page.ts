@@ -1,8 +1,91 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonInput } from '@ionic/angular/ion-input';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addIcons } from 'ionicons';
+import { lockClosedOutline, personOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AuthService, isAcceptedLogin } from '../../core/api/auth.service';
+import { PageLanguage } from '../../core/i18n/page-language';
+import { KeyboardBar } from '../../core/platform/keyboard-bar';
+import { PageReuse } from '../page-reuse';
 
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly keyboard = inject(KeyboardBar);
+  private readonly pageReuse = inject(PageReuse);
+
+  @ViewChild('userField') userField?: IonInput;
+
+  readonly credentialForm = inject(FormBuilder).nonNullable.group({
+    email: ['', Validators.required],
+    password: ['', Validators.required],
+  });
+  submitted = false;
+  private signingIn = false;
+
+  constructor() {
+    addIcons({ personOutline, lockClosedOutline });
+    inject(PageLanguage).use();
+  }
+
+  /** Opening the login page logs out, whatever led here; the form shows the last login. */
+  ionViewWillEnter(): void {
+    this.keyboard.show(true);
+    this.submitted = false;
+    this.credentialForm.reset({ email: this.auth.savedUser().userName, password: '' });
+    const password = this.credentialForm.controls.password;
+    void this.auth.savedPassword().then((saved) => {
+      if (!password.value) password.setValue(saved);
+    });
+    this.auth.logout();
+    this.pageReuse.turnOff();
+  }
+
+  ionViewDidEnter(): void {
+    void this.userField?.setFocus();
+  }
+
+  async signIn(): Promise<void> {
+    this.submitted = true;
+    if (this.credentialForm.invalid || this.signingIn) return;
+    this.signingIn = true;
+    const loading = await this.loadingCtrl.create();
+    await loading.present();
+    const { email, password } = this.credentialForm.getRawValue();
+    let answer: unknown;
+    try {
+      answer = await firstValueFrom(this.auth.login(email, password), { defaultValue: null });
+    } catch {
+      answer = null;
+    }
+    await loading.dismiss();
+    this.signingIn = false;
+    if (!isAcceptedLogin(answer)) {
+      await this.refused();
+      return;
+    }
+    await this.auth.keepLogin(answer);
+    await this.router.navigateByUrl('/costavera/quor', { onSameUrlNavigation: 'reload' });
+  }
+
+  private async refused(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Sign up failed',
+      message: 'Usuario o Contraseña incorrectos',
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+}

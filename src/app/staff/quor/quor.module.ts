@@ -1,13 +1,30 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageLanguage } from '../../core/i18n/page-language';
+import { providePageTranslations } from '../../core/i18n/translation-loader';
 import { QuorPage } from './quor.page';
 
 @NgModule({
   declarations: [QuorPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: QuorPage }])],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: QuorPage }]),
+  ],
+  providers: [providePageTranslations(), PageLanguage],
 })
 export class QuorPageModule {}

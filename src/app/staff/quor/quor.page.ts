@@ -1,8 +1,123 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBack, book, calendar, call, cash, clipboard, exit, people, person, print } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { AuthService } from '../../core/api/auth.service';
+import { PageLanguage } from '../../core/i18n/page-language';
+import { PrinterSearch } from '../../core/printer/printer-search';
+import { CurrentUser } from '../../core/records/current-user';
+import { RecordStore } from '../../core/records/record-store';
+import { SETTINGS } from '../../core/settings/settings';
+import { PageReuse } from '../page-reuse';
+import { ProfileDialog } from '../profile/profile-dialog';
+import { CardAction, DashboardCard, dashboardCards } from './dashboard-cards';
 
 @Component({
   selector: 'app-quor',
   templateUrl: 'quor.page.html',
+  styleUrls: ['quor.page.scss'],
+  providers: [PrinterSearch, ProfileDialog],
   standalone: false,
 })
-export class QuorPage {}
+export class QuorPage {
+  private readonly router = inject(Router);
+  private readonly auth = inject(AuthService);
+  private readonly records = inject(RecordStore);
+  private readonly pageReuse = inject(PageReuse);
+  private readonly profile = inject(ProfileDialog);
+  private readonly printerSearch = inject(PrinterSearch);
+  readonly assistancePhone = inject(SETTINGS).assistancePhone;
+
+  /** This page's own copy of the logged-in user; never written back to the store. */
+  user = new CurrentUser();
+  cards: DashboardCard[] = [];
+  private userReady: Promise<void> = Promise.resolve();
+  private check?: Subscription;
+
+  constructor() {
+    addIcons({ arrowBack, call, calendar, book, clipboard, people, cash, print, person, exit });
+    inject(PageLanguage).use();
+    // The dashboard lists the finds of every search since the page was opened.
+    this.printerSearch.keepEarlierFinds = true;
+  }
+
+  /** Ionic keeps the page alive between visits, so each visit starts it as new and checks the login again. */
+  ionViewWillEnter(): void {
+    this.readUser();
+    this.printerSearch.devices = [];
+    this.checkLogin();
+    this.pageReuse.turnOff();
+  }
+
+  ionViewWillLeave(): void {
+    this.check?.unsubscribe();
+  }
+
+  open(action: CardAction): void {
+    const actions: Record<CardAction, () => unknown> = {
+      bookings: () => this.go('/costavera/reservas/today'),
+      invoices: () => this.showInvoices(),
+      pickupList: () => undefined,
+      agencies: () => this.showAgencies(),
+      payments: () => this.showPayments(),
+      printers: () => this.btnFindDevices(),
+      profile: () => this.showPerfil(),
+      exit: () => this.go('/costavera/login'),
+    };
+    void actions[action]();
+  }
+
+  showInvoices(): Promise<boolean> {
+    return this.go('/costavera/invoices/today');
+  }
+
+  showAgencies(): Promise<boolean> {
+    return this.go('/costavera/agencies/-1');
+  }
+
+  showPayments(): Promise<boolean> {
+    return this.go('/costavera/payments/all');
+  }
+
+  btnFindDevices(): Promise<void> {
+    return this.printerSearch.search();
+  }
+
+  async showPerfil(): Promise<void> {
+    await this.userReady;
+    await this.profile.showPerfil(this.user);
+  }
+
+  goHome(): Promise<boolean> {
+    return this.go('/costavera/home');
+  }
+
+  private readUser(): void {
+    const user = this.records.currentUser() ?? new CurrentUser();
+    this.user = user;
+    this.cards = dashboardCards(user);
+    this.userReady = this.auth.savedPassword().then((password) => {
+      user.userPass = password;
+    });
+  }
+
+  /** A stale login goes to the login page; a check that gets no answer at all leaves the dashboard usable. */
+  private checkLogin(): void {
+    this.check?.unsubscribe();
+    if (!this.user.ids) {
+      void this.go('/costavera/login');
+      return;
+    }
+    this.check = this.auth.checkUser(this.user.ids).subscribe({
+      next: (answer) => {
+        if (!answer) void this.go('/costavera/login');
+      },
+      error: () => undefined,
+    });
+  }
+
+  private go(url: string): Promise<boolean> {
+    return this.router.navigateByUrl(url);
+  }
+}

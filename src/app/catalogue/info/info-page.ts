@@ -1,0 +1,16 @@
+import { inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PageLanguage } from '../../core/i18n/page-language';
+
+/** What every information page does: speak the stored language and go home from its back arrow. */
+export abstract class InfoPage {
+  protected readonly nav = inject(NavController);
+
+  constructor() {
+    inject(PageLanguage).use();
+  }
+
+  closeModal(): void {
+    void this.nav.navigateBack('/costavera/home');
+  }
+}

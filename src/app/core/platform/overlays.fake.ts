@@ -1,0 +1,18 @@
+/** Ionic's overlay controllers for tests: each records what it was asked to show. */
+export class FakeOverlays {
+  readonly shown: { kind: string; options: Record<string, unknown> }[] = [];
+  readonly dismissed: string[] = [];
+
+  controller(kind: string) {
+    return {
+      create: async (options: Record<string, unknown> = {}) => ({
+        present: async () => void this.shown.push({ kind, options }),
+        dismiss: async () => void this.dismissed.push(kind),
+      }),
+    };
+  }
+
+  of(kind: string): Record<string, unknown>[] {
+    return this.shown.filter((s) => s.kind === kind).map((s) => s.options);
+  }
+}
