@@ -1,13 +1,43 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageLanguage } from '../../core/i18n/page-language';
+import { providePageTranslations } from '../../core/i18n/translation-loader';
+import { HideHeaderModule } from '../../core/widgets/hide-header/hide-header.module';
+import { LikeHeartModule } from '../../core/widgets/like-heart/like-heart.module';
+import { StarRatingModule } from '../../core/widgets/star-rating/star-rating.module';
 import { DetailsPage } from './details.page';
+import { registerSlider } from './slider';
 
 @NgModule({
   declarations: [DetailsPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: DetailsPage }])],
+  imports: [
+    TranslatePipe,
+    HideHeaderModule,
+    LikeHeartModule,
+    StarRatingModule,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild([{ path: '', component: DetailsPage }]),
+  ],
+  providers: [providePageTranslations(), PageLanguage],
+  // The picture slider is a custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class DetailsPageModule {}
+export class DetailsPageModule {
+  constructor() {
+    registerSlider();
+  }
+}

@@ -1,8 +1,147 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline, shareSocialOutline, star, timeOutline } from 'ionicons/icons';
+import { filter, switchMap, tap } from 'rxjs';
+import { ToursService } from '../../core/api/tours.service';
+import { PageLanguage } from '../../core/i18n/page-language';
+import { TourShare } from '../../core/platform/tour-share';
+import { TourEvent, TourGroup } from '../../core/records/answers';
+import { MapDialog } from '../map/map-dialog';
+import { TourLikes } from '../tour-likes';
+import { TourOpener } from '../tour-opener';
+import { backUrl } from './back-target';
+import { Review, averageRating, nextReviews } from './reviews';
+import { Section, detailSections } from './sections';
+import { SLIDER_OPTIONS } from './slider';
+
+/** An accordion section is scrolled into view this long after its tap, once it has opened. */
+const SCROLL_DELAY = 300;
+
+interface InfiniteScrollEvent {
+  target: { complete(): Promise<void> | void };
+}
 
 @Component({
   selector: 'app-details',
   templateUrl: 'details.page.html',
+  styleUrls: ['details.page.scss'],
   standalone: false,
 })
-export class DetailsPage {}
+export class DetailsPage implements OnInit {
+  private readonly toursService = inject(ToursService);
+  private readonly likes = inject(TourLikes);
+  private readonly opener = inject(TourOpener);
+  private readonly maps = inject(MapDialog);
+  private readonly tourShare = inject(TourShare);
+  private readonly nav = inject(NavController);
+  /** Ionic keeps earlier pages in the DOM: targets are looked up in this page only. */
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  /** Every request uses the code of the address, not the one of the loaded tour. */
+  readonly code = this.params.get('code') ?? '';
+  private readonly back = this.params.get('back');
+
+  tour?: TourGroup;
+  events?: TourEvent[];
+  reviews: Review[] = [];
+  reviewsLoaded: Review[] = [];
+  reviewCount = 0;
+  /** The open accordion section, 0 for none. */
+  desc = 0;
+  /** Set once the reviews are in; the content shows only then. */
+  loadData = false;
+  /** A load gave nothing: the page stays empty. */
+  failed = false;
+  sections: Section[] = [];
+  readonly sliderOpts = SLIDER_OPTIONS;
+
+  @ViewChild('slider') set slider(slider: ElementRef<HTMLElement & { initialize(): void }> | undefined) {
+    if (!slider) return;
+    Object.assign(slider.nativeElement, this.sliderOpts);
+    slider.nativeElement.initialize();
+  }
+
+  constructor() {
+    addIcons({ arrowBackOutline, shareSocialOutline, star, timeOutline, chevronDownOutline, chevronUpOutline, chevronForwardOutline });
+    inject(PageLanguage).use();
+  }
+
+  ngOnInit(): void {
+    this.desc = 0;
+    this.reviewCount = 0;
+    const code = this.code;
+    // Tour, then its events, then its reviews: each asked once the one before is in.
+    this.toursService
+      .getTour(code)
+      .pipe(
+        filter((tour) => this.received(tour)),
+        tap((tour) => {
+          this.tour = tour;
+          this.likes.reloadLikes([tour]);
+        }),
+        switchMap(() => this.toursService.getEvents(code, '')),
+        filter((events) => this.received(events)),
+        tap((events) => (this.events = events)),
+        switchMap(() => this.toursService.getReviews<Review>(code)),
+        filter((reviews) => this.received(reviews)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reviews) => this.showReviews(reviews));
+  }
+
+  get avgRate(): string {
+    return averageRating(this.reviews);
+  }
+
+  readText(n: number): void {
+    this.desc = n === 0 || this.desc === n ? 0 : n;
+    const target = this.host.querySelector(`#${this.desc ? `panel-${this.desc}` : 'myheader'}`);
+    setTimeout(() => target?.scrollIntoView({ behavior: 'smooth', block: 'start', inline: 'nearest' }), SCROLL_DELAY);
+  }
+
+  reloadReviews(event: Event): void {
+    this.reviewsLoaded = nextReviews(this.reviews, this.reviewsLoaded);
+    this.reviewCount = this.reviewsLoaded.length;
+    void (event as unknown as InfiniteScrollEvent).target.complete();
+  }
+
+  likeIt(): void {
+    if (this.tour) this.likes.likeIt(this.tour);
+  }
+
+  shareTour(): void {
+    if (this.tour) void this.tourShare.share(this.tour.name, this.tour.code);
+  }
+
+  showMap(): void {
+    this.readText(0);
+    const tour = this.tour;
+    if (tour) void this.maps.open({ code: tour.code, lat: parseFloat(String(tour.latitud)), lng: parseFloat(String(tour.longitud)) });
+  }
+
+  bookTour(): void {
+    if (this.tour) void this.opener.book(this.tour);
+  }
+
+  goBack(): void {
+    const url = backUrl(this.back, this.tour?.category);
+    if (url) void this.nav.navigateBack(url);
+  }
+
+  private received<T>(answer: T | undefined): answer is T {
+    if (answer === undefined || answer === null) this.failed = true;
+    return !this.failed;
+  }
+
+  private showReviews(reviews: Review[]): void {
+    this.reviews = reviews;
+    this.reviewsLoaded = nextReviews(reviews, []);
+    this.reviewCount = this.reviewsLoaded.length;
+    this.sections = this.tour ? detailSections(this.tour, reviews.length) : [];
+    this.loadData = true;
+  }
+}

@@ -1,8 +1,98 @@
-import { Component } from '@angular/core';
+import { Component, DoCheck, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { SiteAddresses } from '../../core/api/site-addresses';
+import { ToursService } from '../../core/api/tours.service';
+import { PageLanguage } from '../../core/i18n/page-language';
+import { KeyboardBar } from '../../core/platform/keyboard-bar';
+import { Category, TourGroup } from '../../core/records/answers';
+import { FilterCount } from '../../core/widgets/filtro/filtro.pipe';
+import { TourLikes } from '../tour-likes';
+import { TourOpener } from '../tour-opener';
+
+/**
+ * Results are built this many at a time, the next ones after the screen has been painted
+ * and well before they scroll into view, so a keystroke never waits for hundreds of cards.
+ */
+const RESULTS_PAGE = 4;
 
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
+  styleUrls: ['home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit, DoCheck {
+  private readonly toursService = inject(ToursService);
+  private readonly router = inject(Router);
+  private readonly keyboardBar = inject(KeyboardBar);
+  private readonly likes = inject(TourLikes);
+  private readonly opener = inject(TourOpener);
+  readonly site = inject(SiteAddresses);
+
+  textoBuscar = '';
+  readonly filteredCount: FilterCount = { count: 0 };
+  /** The back arrow is shown and the featured strip hidden while searching. */
+  keyboard = false;
+  scroll = false;
+  /** How many of the hits are built. */
+  shown = RESULTS_PAGE;
+  categories?: Category[];
+  tours?: TourGroup[];
+  recomended?: TourGroup[];
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+    inject(PageLanguage).use();
+  }
+
+  ngOnInit(): void {
+    this.keyboardBar.show(true);
+    this.toursService.getCategories().subscribe((categories) => (this.categories = categories));
+    this.toursService.getTours('', '', '', '').subscribe((tours) => (this.tours = tours));
+    this.toursService.getRecomended().subscribe((recomended) => (this.recomended = recomended));
+  }
+
+  /** Hearts follow likes made on other pages after every update of the view. */
+  ngDoCheck(): void {
+    this.likes.reloadLikes(this.tours);
+  }
+
+  showTours(category: Category): void {
+    this.toursService.title = category.name;
+    void this.router.navigateByUrl(`/costavera/tours/${encodeURIComponent(String(category.id))}`);
+  }
+
+  filterCategories(event: CustomEvent<{ value?: string | null }>): void {
+    this.textoBuscar = event.detail.value ?? '';
+    this.shown = RESULTS_PAGE;
+  }
+
+  showMore(): void {
+    if (this.shown < this.filteredCount.count) this.shown += RESULTS_PAGE;
+  }
+
+  showKeyboard(): void {
+    this.keyboard = true;
+    this.scroll = true;
+  }
+
+  hideKeyboard(): void {
+    this.keyboard = false;
+    this.scroll = false;
+  }
+
+  likeIt(tour: TourGroup): void {
+    this.likes.likeIt(tour);
+  }
+
+  openDetails(tour: TourGroup): void {
+    void this.opener.openDetails(tour, 'tours');
+  }
+
+  /** The list answer marks the tours whose picture the results show. */
+  showsPicture(tour: TourGroup): boolean {
+    return [true, 1, '1', 'true'].includes(tour.hidden as never);
+  }
+}

@@ -47,7 +47,7 @@ export class ToursService {
     );
   }
 
-  getEvents(groupCode: number, day: string): Observable<TourEvent[] | undefined> {
+  getEvents(groupCode: number | string, day: string): Observable<TourEvent[] | undefined> {
     return this.get(
       segments`getEvents/${this.lang()}/${groupCode}/${this.office(this.settings.anonymousOffice)}/${day}/`,
       'fetched events',
@@ -55,11 +55,11 @@ export class ToursService {
     );
   }
 
-  getReviews<R = unknown>(groupCode: number): Observable<R[] | undefined> {
+  getReviews<R = unknown>(groupCode: number | string): Observable<R[] | undefined> {
     return this.get(segments`loadReviews/${this.lang()}/${groupCode}/`, 'fetched reviews', `getReviews gCode=${groupCode}`);
   }
 
-  getTour(groupCode: number): Observable<TourGroup | undefined> {
+  getTour(groupCode: number | string): Observable<TourGroup | undefined> {
     return this.get(segments`groupDetails/${groupCode}/${this.lang()}/`, `fetched hero id=${groupCode}`, `getTour id=${groupCode}`);
   }
 

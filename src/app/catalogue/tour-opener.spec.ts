@@ -1,0 +1,118 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { BookingDialogs } from '../booking/booking-dialogs';
+import { ToursService } from '../core/api/tours.service';
+import { TourGroup } from '../core/records/answers';
+import { CurrentUser } from '../core/records/current-user';
+import { RecordStore } from '../core/records/record-store';
+import { TourOpener, bookingDialogFor } from './tour-opener';
+
+const tour = (code: number): TourGroup => ({
+  code,
+  name: `Tour ${code}`,
+  discount: 10,
+  extras: [2355, 2356],
+  childAge: '3-11',
+  infantAge: '0-2',
+  category: 1265045392,
+});
+
+describe('bookingDialogFor', () => {
+  const cases = [
+    { staff: true, code: 168, dialog: 'BookingColTwinComponent' },
+    { staff: true, code: 12, dialog: 'BookingColComponent' },
+    { staff: false, code: 168, dialog: 'BookingTwinComponent' },
+    { staff: false, code: '12', dialog: 'BookingComponent' },
+  ];
+  for (const c of cases) {
+    it(`gives ${c.dialog} to ${c.staff ? 'staff' : 'a customer'} for tour ${c.code}`, () => {
+      expect(bookingDialogFor(c.staff, c.code)).toBe(c.dialog);
+    });
+  }
+});
+
+describe('TourOpener', () => {
+  let user: CurrentUser | undefined;
+  let result: string | undefined;
+  const dialogs = { open: vi.fn(async () => result) };
+  const router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true), navigated: true };
+  const tours = { title: '' };
+  let opener: TourOpener;
+
+  const staff = (id: number) => Object.assign(new CurrentUser(), { id, ofice: '10084' });
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    user = undefined;
+    result = undefined;
+    router.navigated = true;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: RecordStore, useValue: { currentUser: () => user } },
+        { provide: BookingDialogs, useValue: dialogs },
+        { provide: Router, useValue: router },
+        { provide: ToursService, useValue: tours },
+      ],
+    });
+    opener = TestBed.inject(TourOpener);
+  });
+
+  describe('openDetails', () => {
+    it('sends a customer to the details page with the back target and opens no dialog', async () => {
+      await opener.openDetails(tour(168), 'search');
+      expect(router.navigate).toHaveBeenCalledWith(['/costavera/details', 168, 'search']);
+      expect(dialogs.open).not.toHaveBeenCalled();
+      expect(tours.title).toBe('Tour 168');
+    });
+
+    it('counts a stored user with id -1 as a customer', async () => {
+      user = staff(-1);
+      await opener.openDetails(tour(12), 'tours');
+      expect(router.navigate).toHaveBeenCalledWith(['/costavera/details', 12, 'tours']);
+    });
+
+    it('opens the staff two-park dialog for 168 with the five inputs', async () => {
+      user = staff(7);
+      await opener.openDetails(tour(168), 'tours');
+      expect(dialogs.open).toHaveBeenCalledWith('BookingColTwinComponent', {
+        code: 168,
+        discount: 10,
+        extras: [2355, 2356],
+        chldAge: '3-11',
+        infAge: '0-2',
+      });
+      expect(router.navigate).not.toHaveBeenCalled();
+    });
+
+    it('opens the single staff dialog for other tours, with the category', async () => {
+      user = staff(7);
+      await opener.openDetails(tour(12), 'tours');
+      expect(dialogs.open).toHaveBeenCalledWith('BookingColComponent', expect.objectContaining({ code: 12, infAge: '0-2', category: 1265045392 }));
+    });
+
+    it('reads the user at every tap', async () => {
+      await opener.openDetails(tour(12), 'tours');
+      user = staff(7);
+      await opener.openDetails(tour(12), 'tours');
+      expect(router.navigate).toHaveBeenCalledTimes(1);
+      expect(dialogs.open).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('book', () => {
+    it('goes to the basket as a fresh navigation once booked', async () => {
+      result = 'CLOSE';
+      await opener.book(tour(12));
+      expect(dialogs.open).toHaveBeenCalledWith('BookingComponent', expect.not.objectContaining({ category: expect.anything() }));
+      expect(router.navigated).toBe(false);
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/costavera/basketCol');
+    });
+
+    it('stays where it is when the dialog is closed with its own button', async () => {
+      user = staff(7);
+      await opener.book(tour(168));
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(router.navigated).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { BookingDialogName, BookingDialogs, BookingInputs } from '../booking/booking-dialogs';
+import { ToursService } from '../core/api/tours.service';
+import { TourGroup } from '../core/records/answers';
+import { isStaff } from '../core/records/current-user';
+import { RecordStore } from '../core/records/record-store';
+
+/** Where the details page goes back to. */
+export type BackTarget = 'tours' | 'search' | 'favorits' | 'home';
+
+/** The two-park ticket, which has dialogs of its own. */
+export const TWIN_TICKET = 168;
+
+/** The booking dialog for the user and the tour. */
+export function bookingDialogFor(staff: boolean, code: number | string): BookingDialogName {
+  const twin = Number(code) === TWIN_TICKET;
+  if (staff) return twin ? 'BookingColTwinComponent' : 'BookingColComponent';
+  return twin ? 'BookingTwinComponent' : 'BookingComponent';
+}
+
+function bookingInputs(tour: TourGroup, dialog: BookingDialogName): BookingInputs {
+  const inputs: BookingInputs = {
+    code: tour.code,
+    discount: tour.discount ?? 0,
+    extras: tour.extras ?? [],
+    chldAge: tour.childAge ?? '',
+    infAge: tour.infantAge ?? '',
+  };
+  if (dialog === 'BookingColComponent') inputs.category = tour.category;
+  return inputs;
+}
+
+/** What a tap on a tour does, and the book button of the details page. */
+@Injectable({ providedIn: 'root' })
+export class TourOpener {
+  private readonly tours = inject(ToursService);
+  private readonly records = inject(RecordStore);
+  private readonly dialogs = inject(BookingDialogs);
+  private readonly router = inject(Router);
+
+  /** Staff go straight to their booking dialog; customers to the tour's details page. */
+  async openDetails(tour: TourGroup, back: BackTarget): Promise<void> {
+    this.tours.title = tour.name;
+    if (isStaff(this.records.currentUser())) await this.book(tour);
+    else await this.router.navigate(['/costavera/details', tour.code, back]);
+  }
+
+  /** Opens the dialog that fits the user (read at each tap) and the tour; once booked, the basket. */
+  async book(tour: TourGroup): Promise<void> {
+    const dialog = bookingDialogFor(isStaff(this.records.currentUser()), tour.code);
+    const result = await this.dialogs.open(dialog, bookingInputs(tour, dialog));
+    if (result !== 'CLOSE') return;
+    // A fresh navigation, so the basket page shows the new item even when it was open before.
+    this.router.navigated = false;
+    await this.router.navigateByUrl('/costavera/basketCol');
+  }
+}

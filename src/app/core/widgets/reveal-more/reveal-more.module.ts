@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { RevealMoreDirective } from './reveal-more.directive';
+
+@NgModule({
+  declarations: [RevealMoreDirective],
+  exports: [RevealMoreDirective],
+})
+export class RevealMoreModule {}
