@@ -17,7 +17,7 @@ export async function presented(page: Page): Promise<void> {
 /** An alert has faded fully in. */
 export async function alertShown(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const wrapper = document.querySelector('ion-alert')?.shadowRoot?.querySelector('.alert-wrapper');
+    const wrapper = document.querySelector('ion-alert .alert-wrapper');
     return !!wrapper && getComputedStyle(wrapper).opacity === '1';
   });
 }

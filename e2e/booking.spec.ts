@@ -45,6 +45,34 @@ test.describe('customer booking dialog', () => {
     expect(basket.items[0]).toMatchObject({ idExc: 2210, idNum: 210, adults: 2, children: 1, fecha: `${dmy(day)} - 15:00` });
   });
 
+  test('adds a supplement with the counts of the main booking and its own discount', async ({ page }) => {
+    const booking = await openBooking(page, 210);
+    await booking.getByText('Whale watching, 2 hours').click();
+    await bookOpenEvent(booking);
+    await chooseDay(booking);
+    await booking.locator('.slots ion-item', { hasText: '10:00' }).click();
+    await booking.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '+' }).click();
+    await booking.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '+' }).click();
+    await expect(booking.locator('.totals .total dd')).not.toHaveText('0.00 €');
+    await booking.getByRole('button', { name: 'Add to the Cart' }).click();
+
+    await booking.getByText('Wetsuit hire').click();
+    await booking.getByRole('button', { name: 'Book' }).click();
+    await expect(booking.getByRole('group', { name: 'Adults' }).locator('input')).toHaveValue('2');
+    await expect(booking.getByText('Discount 10%:')).toBeVisible();
+    await expect(booking.locator('.totals .total dd')).toHaveText('10.80 €');
+    await shot(page, 'booking-6b-supplement-persons');
+    await booking.getByRole('button', { name: 'Add to the Cart' }).click();
+
+    await expect(booking.getByText('Seasickness kit')).toBeVisible();
+    await expect(booking.getByText('Wetsuit hire')).toHaveCount(0);
+    await booking.getByRole('button', { name: 'No, Thanks' }).click();
+    await expect(page).toHaveURL(/\/costavera\/basketCol$/);
+    const basket = await storedBasket(page);
+    expect(basket.items.map((i: { idExc: number }) => i.idExc)).toEqual([2210, 3004]);
+    expect(basket.discount).toBe(3);
+  });
+
   test('books a day-priced event, which opens straight on its calendar, and changes the days', async ({ page }) => {
     const booking = await openBooking(page, 240, true);
     await expect(booking.locator('app-calendar')).toBeVisible();
