@@ -7,7 +7,8 @@ import { Latest } from './latest';
 /**
  * A dialog's month requests: each waits for the shared overlay, applies the answer
  * and only then closes the overlay. Without an answer the overlay closes at its own time limit.
- * The overlay's own timers and animations run outside Angular, so that they cost no change detection.
+ * The overlay and the request run outside Angular; only applying the answer checks the screens,
+ * so paging a month costs one check of the app's views instead of one per network and animation event.
  */
 export class MonthLoads {
   private readonly latest = new Latest();
@@ -17,15 +18,15 @@ export class MonthLoads {
     private readonly zone: NgZone,
   ) {}
 
-  async load(request: () => Observable<CalendarLimits | undefined>, apply: (limits: CalendarLimits) => void): Promise<void> {
+  load(request: () => Observable<CalendarLimits | undefined>, apply: (limits: CalendarLimits) => void): Promise<void> {
     const isLatest = this.latest.next();
-    await this.zone.runOutsideAngular(() => this.tours.showLoader());
-    this.zone.run(() =>
+    return this.zone.runOutsideAngular(async () => {
+      await this.tours.showLoader();
       request().subscribe((limits) => {
         if (!limits || !isLatest()) return;
-        apply(limits);
-        this.zone.runOutsideAngular(() => this.tours.stopLoader());
-      }),
-    );
+        this.zone.run(() => apply(limits));
+        this.tours.stopLoader();
+      });
+    });
   }
 }
