@@ -1,6 +1,6 @@
-import { animate, query, style, transition, trigger, group } from '@angular/animations';
 import { Component, Injector, NgZone, inject } from '@angular/core';
 import { Data, Router } from '@angular/router';
+import { RouteAnimation } from './core/route-animation/route-animation';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -13,22 +13,10 @@ import { PersistentStore } from './core/platform/persistent-store';
 import { LANGUAGES, backOfficeCode } from './core/records/languages';
 import { MenuEntry } from './core/records/menu-entry';
 
-const routeAnimations = trigger('routeAnimations', [
-  transition('* <=> *', [
-    query(':enter, :leave', [style({ position: 'absolute', left: 0, width: '100%', opacity: 0, transform: 'scale(0) translateY(100%)' })], {
-      optional: true,
-    }),
-    group([
-      query(':enter', [animate('600ms ease', style({ opacity: 1, transform: 'scale(1) translateY(0)' }))], { optional: true }),
-    ]),
-  ]),
-]);
-
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
-  animations: [routeAnimations],
   standalone: false,
 })
 export class AppComponent {
@@ -93,8 +81,14 @@ export class AppComponent {
     if (result === 'CLOSE') void this.router.navigateByUrl('/costavera/basketCol');
   }
 
+  private readonly routeAnimation = new RouteAnimation();
+
   prepareRoute(outlet: { activatedRouteData?: Data } | undefined): unknown {
-    return outlet?.activatedRouteData?.['animation'];
+    return RouteAnimation.prepareRoute(outlet);
+  }
+
+  pageEntered(outlet: { activatedRouteData?: Data; activatedView?: { element?: Element } | null }): void {
+    this.routeAnimation.entered(outlet, outlet.activatedView?.element);
   }
 
   private chooseLanguage(): void {

@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -42,7 +41,6 @@ import { translationFileLoader } from './core/i18n/translation-loader';
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
-    provideAnimationsAsync(),
     provideIonicAngular({ mode: 'ios' }),
     provideTranslateService({ loader: provideTranslateLoader(translationFileLoader), fallbackLang: 'en' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
