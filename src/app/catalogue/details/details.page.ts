@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -40,6 +40,7 @@ export class DetailsPage implements OnInit {
   /** Ionic keeps earlier pages in the DOM: targets are looked up in this page only. */
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   /** Every request uses the code of the address, not the one of the loaded tour. */
   readonly code = this.params.get('code') ?? '';
@@ -62,7 +63,8 @@ export class DetailsPage implements OnInit {
   @ViewChild('slider') set slider(slider: ElementRef<HTMLElement & { initialize(): void }> | undefined) {
     if (!slider) return;
     Object.assign(slider.nativeElement, this.sliderOpts);
-    slider.nativeElement.initialize();
+    // The autoplay timer and slide transitions change nothing Angular shows: keep them out of change detection.
+    this.zone.runOutsideAngular(() => slider.nativeElement.initialize());
   }
 
   constructor() {
