@@ -26,7 +26,7 @@ import { PriceScroll } from './rules/price-scroll';
 import { parseDayPrices, parseSeasonPrices } from './rules/prices';
 import { dayPriceSeason, meetingSeason, priceSeason } from './rules/seasons';
 import { supplementCodes } from './rules/supplements';
-import { TourShare } from './rules/tour-share';
+import { TourShare } from '../core/platform/tour-share';
 
 /** Values of the number-of-days select. */
 const DAY_CHOICES = Array.from({ length: 31 }, (_, i) => i + 1);

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { PersistentStore } from '../platform/persistent-store';
+import { MemoryStore } from '../platform/persistent-store.fake';
 import { SETTINGS, defaultSettings } from '../settings/settings';
 import { MessageService } from './message.service';
 import { encodeSegment } from './path';
@@ -11,19 +12,6 @@ import { ToursService } from './tours.service';
 
 const API = 'http://app.test/api/';
 const ROUTES = 'http://app.test/routes-api/';
-
-class FakeStore {
-  values = new Map<string, string>();
-  get(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 class FakeLoading {
   created = 0;
@@ -37,12 +25,12 @@ class FakeLoading {
 describe('ToursService', () => {
   let service: ToursService;
   let http: HttpTestingController;
-  let store: FakeStore;
+  let store: MemoryStore;
   let loading: FakeLoading;
   let messages: MessageService;
 
   beforeEach(() => {
-    store = new FakeStore();
+    store = new MemoryStore();
     loading = new FakeLoading();
     TestBed.configureTestingModule({
       providers: [

@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ShareSheet } from '../../core/platform/share-sheet';
-import { SETTINGS, defaultSettings } from '../../core/settings/settings';
-import { TourShare, tourLink } from './tour-share';
+import { SiteAddresses } from '../api/site-addresses';
+import { SETTINGS, defaultSettings } from '../settings/settings';
+import { ShareSheet } from './share-sheet';
+import { TourShare } from './tour-share';
+
+function tourLink(siteUrl: string, name: string, code: number): string {
+  TestBed.configureTestingModule({ providers: [{ provide: SETTINGS, useValue: { ...defaultSettings(''), siteUrl } }] });
+  return TestBed.inject(SiteAddresses).tourPage(code, name);
+}
 
 describe('tour share', () => {
   it('turns every blank of the event name into "-"', () => {
