@@ -1,16 +1,8 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-bookingCol',
   templateUrl: 'booking-col.component.html',
   standalone: false,
 })
-export class BookingColComponent {
-  private readonly modalCtrl = inject(ModalController);
-  @Input() code = 0;
-
-  close(): void {
-    void this.modalCtrl.dismiss();
-  }
-}
+export class BookingColComponent {}

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageLanguage } from '../../core/i18n/page-language';
+import { providePageTranslations } from '../../core/i18n/translation-loader';
+import { PlaceholderModule } from '../../core/widgets/placeholder/placeholder.module';
 import { BookDetailsPage } from './book-details.page';
 
 @NgModule({
   declarations: [BookDetailsPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: BookDetailsPage }])],
+  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: BookDetailsPage }])],
+  providers: [providePageTranslations(), PageLanguage],
 })
 export class BookDetailsPageModule {}

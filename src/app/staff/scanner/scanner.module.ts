@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageLanguage } from '../../core/i18n/page-language';
+import { providePageTranslations } from '../../core/i18n/translation-loader';
+import { PlaceholderModule } from '../../core/widgets/placeholder/placeholder.module';
 import { ScannerPage } from './scanner.page';
 
 @NgModule({
   declarations: [ScannerPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: ScannerPage }])],
+  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: ScannerPage }])],
+  providers: [providePageTranslations(), PageLanguage],
 })
 export class ScannerPageModule {}
