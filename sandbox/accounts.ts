@@ -1,19 +1,11 @@
 // What offices owe: invoices with their booking lines, and the pending payments the head office collects.
-import type { SandboxData } from './data';
+import type { InvoiceSeed, SandboxData } from './data';
 import { addDays, today } from './dates';
 import { HttpError } from './http-util';
 import { cents } from './money';
 
-interface Invoice {
-  id: number;
-  created: string;
-  code: string;
-  name: string;
-  lang: string;
-  office: string;
-  paid: number;
-  lines: { name: string; contrName: string; total: number; cost: number }[];
-}
+/** A seeded invoice with its day of issue resolved from days-ago to a date. */
+type Invoice = Omit<InvoiceSeed, 'created'> & { created: string };
 
 interface Payment {
   id: number;
