@@ -4,7 +4,7 @@ import { addDays, today } from './dates';
 import { HttpError } from './http-util';
 import { cents } from './money';
 
-/** A seeded invoice with its day of issue resolved from days-ago to a date. */
+/** A seeded invoice whose day, an offset from the sandbox start, is resolved to a date. */
 type Invoice = Omit<InvoiceSeed, 'created'> & { created: string };
 
 interface Payment {
