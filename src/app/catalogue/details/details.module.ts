@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,6 +20,7 @@ import { registerSlider } from './slider';
 @NgModule({
   declarations: [DetailsPage],
   imports: [
+    NgTemplateOutlet,
     TranslatePipe,
     HideHeaderModule,
     LikeHeartModule,
