@@ -77,6 +77,10 @@ test.describe('information pages in the stored language', () => {
 test.describe('frequent questions', () => {
   // A small phone, so that the page is taller than the screen and has room to scroll.
   test.use({ viewport: { width: 375, height: 667 } });
+  // Sections open at once, so the delayed scroll meets the final layout however busy the machine is.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => ((window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } }));
+  });
 
   /** Where the section stands against the top of the scrolled area, and whether the area is scrolled to its end. */
   async function place(page: Page, id: string): Promise<{ fromTop: number; atEnd: boolean }> {

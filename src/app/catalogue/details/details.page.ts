@@ -9,6 +9,7 @@ import { ToursService } from '../../core/api/tours.service';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { TourShare } from '../../core/platform/tour-share';
 import { TourEvent, TourGroup } from '../../core/records/answers';
+import { scrollIntoViewSoon } from '../../core/widgets/scroll-into-view';
 import { MapDialog } from '../map/map-dialog';
 import { TourLikes } from '../tour-likes';
 import { TourOpener } from '../tour-opener';
@@ -16,9 +17,6 @@ import { backUrl } from './back-target';
 import { Review, averageRating, nextReviews } from './reviews';
 import { Section, detailSections } from './sections';
 import { SLIDER_OPTIONS } from './slider';
-
-/** An accordion section is scrolled into view this long after its tap, once it has opened. */
-const SCROLL_DELAY = 300;
 
 interface InfiniteScrollEvent {
   target: { complete(): Promise<void> | void };
@@ -101,8 +99,7 @@ export class DetailsPage implements OnInit {
 
   readText(n: number): void {
     this.desc = n === 0 || this.desc === n ? 0 : n;
-    const target = this.host.querySelector(`#${this.desc ? `panel-${this.desc}` : 'myheader'}`);
-    setTimeout(() => target?.scrollIntoView({ behavior: 'smooth', block: 'start', inline: 'nearest' }), SCROLL_DELAY);
+    scrollIntoViewSoon(this.host, this.desc ? `panel-${this.desc}` : 'myheader');
   }
 
   reloadReviews(event: Event): void {
