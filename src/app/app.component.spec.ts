@@ -19,12 +19,12 @@ describe('AppComponent', () => {
   const translate = { use: vi.fn(), setFallbackLang: vi.fn() };
   const device = { language: () => deviceLang, ready: () => Promise.resolve(), restart: vi.fn(), isNative: () => false, startsAtRoot: () => true };
   const tours = { getMenu: vi.fn(() => of([{ title: 'Info', url: '/costavera/terms' }])) };
-  const dialogs = { open: vi.fn(async () => dialogResult) };
+  const dialogs = { book: vi.fn(async () => dialogResult === 'CLOSE') };
 
   function create(): AppComponent {
     TestBed.configureTestingModule({
       providers: [
-        { provide: PersistentStore, useValue: { get: (k: string) => stored.get(k) ?? null, set: (k: string, v: string) => stored.set(k, v) } },
+        { provide: PersistentStore, useValue: { get: (k: string) => stored.get(k) ?? null, set: (k: string, v: string) => stored.set(k, v), watch: () => () => undefined } },
         { provide: Device, useValue: device },
         { provide: TranslateService, useValue: translate },
         { provide: ToursService, useValue: tours },
@@ -87,8 +87,8 @@ describe('AppComponent', () => {
     linkHandler('https://costavera.example/voucher/2027-01-05/123,124');
     linkHandler('https://costavera.example/voucher');
     linkHandler('https://costavera.example/other');
-    expect(router.navigate).toHaveBeenCalledTimes(1);
-    expect(router.navigate).toHaveBeenCalledWith(['/costavera', 'voucher', '2027-01-05', '123,124']);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/costavera/voucher/2027-01-05/123,124');
+    expect(router.navigateByUrl).toHaveBeenCalledTimes(2);
   });
 
   it('opens only app addresses from the side menu', () => {
@@ -116,21 +116,9 @@ describe('AppComponent', () => {
     expect(device.restart).toHaveBeenCalled();
   });
 
-  describe('gift card', () => {
-    it('opens the customer dialog for tour 276 and goes to the basket on "CLOSE"', async () => {
-      const app = create();
-      router.navigateByUrl.mockClear();
-      dialogResult = 'CLOSE';
-      await app.bookPresent();
-      expect(dialogs.open).toHaveBeenCalledWith('BookingComponent', { code: 276, discount: 0, chldAge: '', infAge: '', extras: [] });
-      expect(router.navigateByUrl).toHaveBeenCalledWith('/costavera/basketCol');
-    });
-
-    it('stays put when the dialog is closed without a result', async () => {
-      const app = create();
-      router.navigateByUrl.mockClear();
-      await app.bookPresent();
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
-    });
+  it('books the gift card through the customer dialog for tour 276, like every other opener', async () => {
+    const app = create();
+    await app.bookPresent();
+    expect(dialogs.book).toHaveBeenCalledWith('BookingComponent', { code: 276, discount: 0, chldAge: '', infAge: '', extras: [] });
   });
 });

@@ -9,7 +9,8 @@ import { menuRoute, voucherRoute } from './app-links';
 import { ToursService } from './core/api/tours.service';
 import { AppLinks } from './core/platform/app-links';
 import { Device } from './core/platform/device';
-import { PersistentStore } from './core/platform/persistent-store';
+import { LanguageStore } from './core/records/language-store';
+import { routes } from './core/routes';
 import { LANGUAGES, backOfficeCode } from './core/records/languages';
 import { MenuEntry } from './core/records/menu-entry';
 
@@ -21,7 +22,7 @@ import { MenuEntry } from './core/records/menu-entry';
 })
 export class AppComponent {
   private readonly translate = inject(TranslateService);
-  private readonly store = inject(PersistentStore);
+  private readonly languageStore = inject(LanguageStore);
   private readonly device = inject(Device);
   private readonly toursService = inject(ToursService);
   private readonly appLinks = inject(AppLinks);
@@ -45,14 +46,13 @@ export class AppComponent {
     void this.device.ready().then(() => this.toursService.getMenu().subscribe((pages) => (this.pages = pages)));
     this.appLinks.listen((url) => this.zone.run(() => this.openAppLink(url)));
     // A phone starts at the start page; a browser opened on an address of the app keeps it.
-    if (this.device.startsAtRoot()) void this.router.navigateByUrl('/costavera/home');
+    if (this.device.startsAtRoot()) void this.router.navigateByUrl(routes.home());
   }
 
   changeLang(lang: string, appLang: string): void {
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
-    this.store.set('lang', lang);
-    this.store.set('appLang', appLang);
+    this.languageStore.set(lang, appLang);
     void this.menu.close('first');
     this.device.restart();
   }
@@ -71,14 +71,13 @@ export class AppComponent {
     void this.menu.close('first');
     // The booking code loads with the first dialog, not at start-up.
     const { BookingDialogs } = await import('./booking/booking-dialogs');
-    const result = await this.injector.get(BookingDialogs).open('BookingComponent', {
+    await this.injector.get(BookingDialogs).book('BookingComponent', {
       code: 276,
       discount: 0,
       chldAge: '',
       infAge: '',
       extras: [],
     });
-    if (result === 'CLOSE') void this.router.navigateByUrl('/costavera/basketCol');
   }
 
   private readonly routeAnimation = new RouteAnimation();
@@ -92,19 +91,16 @@ export class AppComponent {
   }
 
   private chooseLanguage(): void {
-    const stored = this.store.get('lang');
+    const stored = this.languageStore.storedLang();
     const device = this.device.language();
     const lang = stored || (backOfficeCode(device) ? device : 'en');
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
-    if (!stored) {
-      this.store.set('lang', lang);
-      this.store.set('appLang', backOfficeCode(lang) ?? 'ENG');
-    }
+    if (!stored) this.languageStore.set(lang, backOfficeCode(lang) ?? 'ENG');
   }
 
   private openAppLink(url: string): void {
     const route = voucherRoute(url);
-    if (route) void this.router.navigate(route);
+    if (route) void this.router.navigateByUrl(route);
   }
 }

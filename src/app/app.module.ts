@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { AppRouteReuseStrategy } from './core/navigation/page-reuse';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -43,7 +43,7 @@ import { translationFileLoader } from './core/i18n/translation-loader';
     provideHttpClient(),
     provideIonicAngular({ mode: 'ios' }),
     provideTranslateService({ loader: provideTranslateLoader(translationFileLoader), fallbackLang: 'en' }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
     provideAppInitializer(() => inject(PersistentStore).load()),
   ],
   bootstrap: [AppComponent],

@@ -1,6 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { BasketPage } from '../core/navigation/basket-page';
 import { TourEvent } from '../core/records/answers';
+import { BOOKED } from './rules/booking-result';
 
 /** What every booking dialog is opened with. */
 export interface BookingInputs {
@@ -28,6 +30,7 @@ const DIALOGS: Record<BookingDialogName, () => Promise<Type<unknown>>> = {
 @Injectable({ providedIn: 'root' })
 export class BookingDialogs {
   private readonly modalCtrl = inject(ModalController);
+  private readonly basketPage = inject(BasketPage);
 
   async open(name: BookingDialogName, inputs: BookingInputs): Promise<string | undefined> {
     const component = await DIALOGS[name]();
@@ -35,5 +38,12 @@ export class BookingDialogs {
     await modal.present();
     const { data } = await modal.onWillDismiss<string>();
     return data;
+  }
+
+  /** Every opener's way: once the dialog has booked, the basket page, built afresh. Tells whether it booked. */
+  async book(name: BookingDialogName, inputs: BookingInputs): Promise<boolean> {
+    if ((await this.open(name, inputs)) !== BOOKED) return false;
+    await this.basketPage.showAfresh();
+    return true;
   }
 }

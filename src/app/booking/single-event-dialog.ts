@@ -2,11 +2,9 @@ import { Directive, ElementRef, Input, NgZone, OnDestroy, OnInit, inject, viewCh
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ToursService } from '../core/api/tours.service';
-import { PersistentStore } from '../core/platform/persistent-store';
 import { MeetingPoint, TourEvent } from '../core/records/answers';
-import { Basket } from '../core/records/basket';
 import { Product } from '../core/records/product';
-import { RecordStore } from '../core/records/record-store';
+import { LanguageStore } from '../core/records/language-store';
 import { SETTINGS } from '../core/settings/settings';
 import { InvalidDay, dayKey } from '../core/widgets/calendar/day-rules';
 import type { BookingInputs } from './booking-dialogs';
@@ -41,8 +39,7 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
   protected readonly modalCtrl = inject(ModalController);
   protected readonly translate = inject(TranslateService);
   protected readonly tours = inject(ToursService);
-  protected readonly records = inject(RecordStore);
-  protected readonly store = inject(PersistentStore);
+  protected readonly languages = inject(LanguageStore);
   protected readonly bookingBasket = inject(BookingBasket);
   protected readonly alerts = inject(BookingAlerts);
   private readonly tourShare = inject(TourShare);
@@ -63,7 +60,7 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
   /** The web site's picture folder of the events. */
   readonly pictures = `${inject(SETTINGS).siteUrl}quor/pictures/`;
   /** The calendar speaks the language of the screen that opened the dialog. */
-  readonly locale = this.translate.getCurrentLang() ?? this.records.lang();
+  readonly locale = this.translate.getCurrentLang() ?? this.languages.lang();
 
   events: TourEvent[] = [];
   extraEvents: TourEvent[] = [];
@@ -96,7 +93,6 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
   showExtraPax = false;
   showSecondary = false;
 
-  basket = new Basket();
   /** The main item, whose day, days, language and meeting points its supplements share. */
   protected mainItem?: Product;
 
@@ -107,7 +103,6 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.bookTitle = this.text('EVTDETAIL.SEL_OPTIONS');
-    this.basket = this.bookingBasket.restore();
     this.tours.getEvents(this.code, 'null').subscribe((events) => {
       this.events = events ?? [];
       if (this.events.length === 1) this.selectEvent(0);
@@ -294,12 +289,12 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
 
   /** Language of the month request. */
   protected monthLanguage(): string {
-    return this.records.appLang();
+    return this.languages.appLang();
   }
 
   /** Language recorded on the basket items. */
   protected itemLanguage(): string {
-    return this.store.get('appLang') ?? '';
+    return this.languages.storedAppLang();
   }
 
   protected priceOptions(): PriceBlockOptions {
@@ -336,7 +331,7 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
 
   /** The add sequence; an event already in the basket is told and the dialog stays on its persons block. */
   protected add(item: Product): boolean {
-    if (this.bookingBasket.add(this.basket, item, this.discountBase)) return true;
+    if (this.bookingBasket.add(item, this.discountBase)) return true;
     void this.alerts.alreadyInBasket();
     return false;
   }

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { BookingDialogs } from '../booking/booking-dialogs';
 import { ToursService } from '../core/api/tours.service';
 import { TourGroup } from '../core/records/answers';
-import { CurrentUser } from '../core/records/current-user';
-import { RecordStore } from '../core/records/record-store';
+import { CurrentUser, isStaff } from '../core/records/current-user';
+import { CurrentUserStore } from '../core/records/current-user-store';
 import { TourOpener, bookingDialogFor } from './tour-opener';
 
 const tour = (code: number): TourGroup => ({
@@ -34,8 +34,8 @@ describe('bookingDialogFor', () => {
 describe('TourOpener', () => {
   let user: CurrentUser | undefined;
   let result: string | undefined;
-  const dialogs = { open: vi.fn(async () => result) };
-  const router = { navigate: vi.fn(async () => true), navigateByUrl: vi.fn(async () => true), navigated: true };
+  const dialogs = { book: vi.fn(async () => result === 'CLOSE') };
+  const router = { navigateByUrl: vi.fn(async () => true) };
   const tours = { title: '' };
   let opener: TourOpener;
 
@@ -45,10 +45,9 @@ describe('TourOpener', () => {
     vi.clearAllMocks();
     user = undefined;
     result = undefined;
-    router.navigated = true;
     TestBed.configureTestingModule({
       providers: [
-        { provide: RecordStore, useValue: { currentUser: () => user } },
+        { provide: CurrentUserStore, useValue: { staff: () => isStaff(user) } },
         { provide: BookingDialogs, useValue: dialogs },
         { provide: Router, useValue: router },
         { provide: ToursService, useValue: tours },
@@ -60,59 +59,47 @@ describe('TourOpener', () => {
   describe('openDetails', () => {
     it('sends a customer to the details page with the back target and opens no dialog', async () => {
       await opener.openDetails(tour(168), 'search');
-      expect(router.navigate).toHaveBeenCalledWith(['/costavera/details', 168, 'search']);
-      expect(dialogs.open).not.toHaveBeenCalled();
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/costavera/details/168/search');
+      expect(dialogs.book).not.toHaveBeenCalled();
       expect(tours.title).toBe('Tour 168');
     });
 
     it('counts a stored user with id -1 as a customer', async () => {
       user = staff(-1);
       await opener.openDetails(tour(12), 'tours');
-      expect(router.navigate).toHaveBeenCalledWith(['/costavera/details', 12, 'tours']);
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/costavera/details/12/tours');
     });
 
     it('opens the staff two-park dialog for 168 with the five inputs', async () => {
       user = staff(7);
       await opener.openDetails(tour(168), 'tours');
-      expect(dialogs.open).toHaveBeenCalledWith('BookingColTwinComponent', {
+      expect(dialogs.book).toHaveBeenCalledWith('BookingColTwinComponent', {
         code: 168,
         discount: 10,
         extras: [2355, 2356],
         chldAge: '3-11',
         infAge: '0-2',
       });
-      expect(router.navigate).not.toHaveBeenCalled();
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
     });
 
     it('opens the single staff dialog for other tours, with the category', async () => {
       user = staff(7);
       await opener.openDetails(tour(12), 'tours');
-      expect(dialogs.open).toHaveBeenCalledWith('BookingColComponent', expect.objectContaining({ code: 12, infAge: '0-2', category: 1265045392 }));
+      expect(dialogs.book).toHaveBeenCalledWith('BookingColComponent', expect.objectContaining({ code: 12, infAge: '0-2', category: 1265045392 }));
     });
 
     it('reads the user at every tap', async () => {
       await opener.openDetails(tour(12), 'tours');
       user = staff(7);
       await opener.openDetails(tour(12), 'tours');
-      expect(router.navigate).toHaveBeenCalledTimes(1);
-      expect(dialogs.open).toHaveBeenCalledTimes(1);
+      expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
+      expect(dialogs.book).toHaveBeenCalledTimes(1);
     });
   });
 
-  describe('book', () => {
-    it('goes to the basket as a fresh navigation once booked', async () => {
-      result = 'CLOSE';
-      await opener.book(tour(12));
-      expect(dialogs.open).toHaveBeenCalledWith('BookingComponent', expect.not.objectContaining({ category: expect.anything() }));
-      expect(router.navigated).toBe(false);
-      expect(router.navigateByUrl).toHaveBeenCalledWith('/costavera/basketCol');
-    });
-
-    it('stays where it is when the dialog is closed with its own button', async () => {
-      user = staff(7);
-      await opener.book(tour(168));
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
-      expect(router.navigated).toBe(true);
-    });
+  it('books a customer through the customer dialog, without the category', async () => {
+    await opener.book(tour(12));
+    expect(dialogs.book).toHaveBeenCalledWith('BookingComponent', expect.not.objectContaining({ category: expect.anything() }));
   });
 });

@@ -3,11 +3,8 @@ import { Router } from '@angular/router';
 import { BookingDialogName, BookingDialogs, BookingInputs } from '../booking/booking-dialogs';
 import { ToursService } from '../core/api/tours.service';
 import { TourGroup } from '../core/records/answers';
-import { isStaff } from '../core/records/current-user';
-import { RecordStore } from '../core/records/record-store';
-
-/** Where the details page goes back to. */
-export type BackTarget = 'tours' | 'search' | 'favorits' | 'home';
+import { CurrentUserStore } from '../core/records/current-user-store';
+import { BackTarget, routes } from '../core/routes';
 
 /** The two-park ticket, which has dialogs of its own. */
 export const TWIN_TICKET = 168;
@@ -35,24 +32,20 @@ function bookingInputs(tour: TourGroup, dialog: BookingDialogName): BookingInput
 @Injectable({ providedIn: 'root' })
 export class TourOpener {
   private readonly tours = inject(ToursService);
-  private readonly records = inject(RecordStore);
+  private readonly user = inject(CurrentUserStore);
   private readonly dialogs = inject(BookingDialogs);
   private readonly router = inject(Router);
 
   /** Staff go straight to their booking dialog; customers to the tour's details page. */
   async openDetails(tour: TourGroup, back: BackTarget): Promise<void> {
     this.tours.title = tour.name;
-    if (isStaff(this.records.currentUser())) await this.book(tour);
-    else await this.router.navigate(['/costavera/details', tour.code, back]);
+    if (this.user.staff()) await this.book(tour);
+    else await this.router.navigateByUrl(routes.details(tour.code, back));
   }
 
   /** Opens the dialog that fits the user (read at each tap) and the tour; once booked, the basket. */
   async book(tour: TourGroup): Promise<void> {
-    const dialog = bookingDialogFor(isStaff(this.records.currentUser()), tour.code);
-    const result = await this.dialogs.open(dialog, bookingInputs(tour, dialog));
-    if (result !== 'CLOSE') return;
-    // A fresh navigation, so the basket page shows the new item even when it was open before.
-    this.router.navigated = false;
-    await this.router.navigateByUrl('/costavera/basketCol');
+    const dialog = bookingDialogFor(this.user.staff(), tour.code);
+    await this.dialogs.book(dialog, bookingInputs(tour, dialog));
   }
 }

@@ -8,6 +8,7 @@ import { PersistentStore } from '../../core/platform/persistent-store';
 import { RunStore } from '../../core/platform/run-store';
 import { TourEvent } from '../../core/records/answers';
 import { SETTINGS, defaultSettings } from '../../core/settings/settings';
+import { MemoryStore } from '../../testing/memory-store.fake';
 import { CalendarLimits } from '../rules/calendar-limits';
 import { BookingComponent } from './booking.component';
 import { BookingModule } from './booking.module';
@@ -41,13 +42,13 @@ class FakeTours {
 
 describe('BookingComponent', () => {
   let tours: FakeTours;
-  let run: Map<string, string>;
+  let run: MemoryStore;
   let dismiss: ReturnType<typeof vi.fn>;
   let alerts: Record<string, unknown>[];
 
   beforeEach(() => {
     tours = new FakeTours();
-    run = new Map();
+    run = new MemoryStore();
     alerts = [];
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
@@ -57,8 +58,8 @@ describe('BookingComponent', () => {
         { provide: ToursService, useValue: tours },
         { provide: ModalController, useValue: { dismiss } },
         { provide: AlertController, useValue: { create: async (o: Record<string, unknown>) => ({ present: async () => void alerts.push(o) }) } },
-        { provide: RunStore, useValue: { get: (k: string) => run.get(k) ?? null, set: (k: string, v: string) => run.set(k, v) } },
-        { provide: PersistentStore, useValue: { get: (k: string) => (k === 'appLang' ? 'ENG' : null) } },
+        { provide: RunStore, useValue: run },
+        { provide: PersistentStore, useValue: new MemoryStore({ appLang: 'ENG' }) },
         { provide: SETTINGS, useValue: defaultSettings('http://app.test') },
       ],
     });

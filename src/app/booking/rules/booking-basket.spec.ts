@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { RunStore } from '../../core/platform/run-store';
+import { BasketStore } from '../../core/records/basket-store';
 import { Product } from '../../core/records/product';
-import { TabBadges } from '../../core/tabs/tab-badges';
+import { MemoryStore } from '../../testing/memory-store.fake';
 import { BookingBasket, CUSTOMER_DISCOUNT_BASE, STAFF_DISCOUNT_BASE } from './booking-basket';
 
 function item(idExc: number, amount: number): Product {
@@ -10,16 +11,12 @@ function item(idExc: number, amount: number): Product {
 
 describe('adding to the basket', () => {
   let bookingBasket: BookingBasket;
-  let stored: Map<string, string>;
-  let badges: TabBadges;
+  let stored: MemoryStore;
 
   beforeEach(() => {
-    stored = new Map();
-    TestBed.configureTestingModule({
-      providers: [{ provide: RunStore, useValue: { get: (k: string) => stored.get(k) ?? null, set: (k: string, v: string) => stored.set(k, v) } }],
-    });
+    stored = new MemoryStore();
+    TestBed.configureTestingModule({ providers: [{ provide: RunStore, useValue: stored }] });
     bookingBasket = TestBed.inject(BookingBasket);
-    badges = TestBed.inject(TabBadges);
   });
 
   const cases = [
@@ -30,20 +27,19 @@ describe('adding to the basket', () => {
   ];
   for (const c of cases) {
     it(`stores ${c.items} items with a discount of ${c.discount} % (base ${c.base}) and refreshes the badge`, () => {
-      const basket = bookingBasket.restore();
-      for (let i = 1; i <= c.items; i++) expect(bookingBasket.add(basket, item(i, 20), c.base)).toBe(true);
+      for (let i = 1; i <= c.items; i++) expect(bookingBasket.add(item(i, 20), c.base)).toBe(true);
       const saved = JSON.parse(stored.get('Basket')!);
       expect([saved.lastId, saved.discount, saved.price]).toEqual([c.items, c.discount, c.price]);
-      expect(badges.itemsCount()).toBe(c.items);
+      expect(TestBed.inject(BasketStore).itemCount()).toBe(c.items);
     });
   }
 
-  it('refuses an event already in the basket and stores nothing', () => {
-    const basket = bookingBasket.restore();
-    bookingBasket.add(basket, item(1, 20), CUSTOMER_DISCOUNT_BASE);
-    const before = stored.get('Basket');
-    expect(bookingBasket.add(basket, Object.assign(item(1, 99), { id: 2 }), CUSTOMER_DISCOUNT_BASE)).toBe(false);
-    expect(stored.get('Basket')).toBe(before);
-    expect(basket.items.length).toBe(1);
+  it('refuses an event already in the basket, sent as a number or a text, and changes nothing', () => {
+    bookingBasket.add(item(1, 20), CUSTOMER_DISCOUNT_BASE);
+    const before = JSON.parse(stored.get('Basket')!);
+    const again = Object.assign(item(1, 99), { id: 2, idExc: '1' as unknown as number });
+    expect(bookingBasket.has('1')).toBe(true);
+    expect(bookingBasket.add(again, CUSTOMER_DISCOUNT_BASE)).toBe(false);
+    expect(JSON.parse(stored.get('Basket')!)).toEqual(before);
   });
 });

@@ -1,16 +1,16 @@
-import { encodeSegment } from '../../core/api/path';
+import { routes } from '../../core/routes';
 
 /** Where the back controls of the details page lead; nowhere for an unknown target. */
 export function backUrl(back: string | null, category: number | string | undefined): string | undefined {
   switch (back) {
     case 'tours':
-      return `/costavera/tours/${encodeSegment(category)}`;
+      return routes.tours(category ?? '');
     case 'search':
-      return '/costavera/search';
+      return routes.search();
     case 'favorits':
-      return '/costavera/favorits';
+      return routes.favorits();
     case 'home':
-      return '/costavera/home';
+      return routes.home();
     default:
       return undefined;
   }

@@ -74,7 +74,10 @@ describe('DetailsPage', () => {
     sessionStorage.setItem('Favorit', JSON.stringify({ items: [{ code: 201, name: 'Volcano' }] }));
     const page = open();
     answers.tour.next({ code: 201, name: 'Volcano' });
-    expect(page.tour?.like).toBe(true);
+    expect(page.favorits.isLiked(page.tour!.code)).toBe(true);
+    page.likeIt();
+    expect(page.favorits.isLiked(201)).toBe(false);
+    expect(JSON.parse(sessionStorage.getItem('Favorit')!).items).toEqual([]);
   });
 
   it('passes coordinates that do not read as numbers to the map as not-a-number', () => {

@@ -9,9 +9,9 @@ import { ToursService } from '../../core/api/tours.service';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { TourShare } from '../../core/platform/tour-share';
 import { TourEvent, TourGroup } from '../../core/records/answers';
+import { FavoritStore } from '../../core/records/favorit-store';
 import { scrollIntoViewSoon } from '../../core/widgets/scroll-into-view';
 import { MapDialog } from '../map/map-dialog';
-import { TourLikes } from '../tour-likes';
 import { TourOpener } from '../tour-opener';
 import { backUrl } from './back-target';
 import { Review, averageRating, nextReviews } from './reviews';
@@ -30,7 +30,7 @@ interface InfiniteScrollEvent {
 })
 export class DetailsPage implements OnInit {
   private readonly toursService = inject(ToursService);
-  private readonly likes = inject(TourLikes);
+  readonly favorits = inject(FavoritStore);
   private readonly opener = inject(TourOpener);
   private readonly maps = inject(MapDialog);
   private readonly tourShare = inject(TourShare);
@@ -79,10 +79,7 @@ export class DetailsPage implements OnInit {
       .getTour(code)
       .pipe(
         filter((tour) => this.received(tour)),
-        tap((tour) => {
-          this.tour = tour;
-          this.likes.reloadLikes([tour]);
-        }),
+        tap((tour) => (this.tour = tour)),
         switchMap(() => this.toursService.getEvents(code, '')),
         filter((events) => this.received(events)),
         tap((events) => (this.events = events)),
@@ -109,7 +106,7 @@ export class DetailsPage implements OnInit {
   }
 
   likeIt(): void {
-    if (this.tour) this.likes.likeIt(this.tour);
+    if (this.tour) this.favorits.toggle(this.tour);
   }
 
   shareTour(): void {

@@ -1,4 +1,4 @@
-import { Component, DoCheck, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
@@ -6,9 +6,10 @@ import { SiteAddresses } from '../../core/api/site-addresses';
 import { ToursService } from '../../core/api/tours.service';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { KeyboardBar } from '../../core/platform/keyboard-bar';
+import { routes } from '../../core/routes';
 import { Category, TourGroup } from '../../core/records/answers';
+import { FavoritStore } from '../../core/records/favorit-store';
 import { FilterCount } from '../../core/widgets/filtro/filtro.pipe';
-import { TourLikes } from '../tour-likes';
 import { TourOpener } from '../tour-opener';
 
 /**
@@ -23,11 +24,11 @@ const RESULTS_PAGE = 4;
   styleUrls: ['home.page.scss'],
   standalone: false,
 })
-export class HomePage implements OnInit, DoCheck {
+export class HomePage implements OnInit {
   private readonly toursService = inject(ToursService);
   private readonly router = inject(Router);
   private readonly keyboardBar = inject(KeyboardBar);
-  private readonly likes = inject(TourLikes);
+  private readonly favorits = inject(FavoritStore);
   private readonly opener = inject(TourOpener);
   readonly site = inject(SiteAddresses);
 
@@ -54,14 +55,9 @@ export class HomePage implements OnInit, DoCheck {
     this.toursService.getRecomended().subscribe((recomended) => (this.recomended = recomended));
   }
 
-  /** Hearts follow likes made on other pages after every update of the view. */
-  ngDoCheck(): void {
-    this.likes.reloadLikes(this.tours);
-  }
-
   showTours(category: Category): void {
     this.toursService.title = category.name;
-    void this.router.navigateByUrl(`/costavera/tours/${encodeURIComponent(String(category.id))}`);
+    void this.router.navigateByUrl(routes.tours(category.id));
   }
 
   filterCategories(event: CustomEvent<{ value?: string | null }>): void {
@@ -84,7 +80,7 @@ export class HomePage implements OnInit, DoCheck {
   }
 
   likeIt(tour: TourGroup): void {
-    this.likes.likeIt(tour);
+    this.favorits.toggle(tour);
   }
 
   openDetails(tour: TourGroup): void {

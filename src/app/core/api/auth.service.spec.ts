@@ -3,9 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { CredentialStore } from '../platform/credential-store';
-import { FakeCredentialStore } from '../platform/credential-store.fake';
+import { FakeCredentialStore } from '../../testing/credential-store.fake';
 import { PersistentStore } from '../platform/persistent-store';
-import { MemoryStore } from '../platform/persistent-store.fake';
+import { MemoryStore } from '../../testing/memory-store.fake';
 import { SETTINGS, defaultSettings } from '../settings/settings';
 import { AuthService } from './auth.service';
 

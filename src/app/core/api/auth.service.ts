@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
 import { CredentialStore } from '../platform/credential-store';
 import { PersistentStore } from '../platform/persistent-store';
+import { CurrentUserStore } from '../records/current-user-store';
 import { CurrentUser } from '../records/current-user';
 import { restoreRecord } from '../records/restore';
 import { SETTINGS } from '../settings/settings';
@@ -15,6 +16,7 @@ import { getJson } from './web-api';
 export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(PersistentStore);
+  private readonly currentUser = inject(CurrentUserStore);
   private readonly credentials = inject(CredentialStore);
   private readonly toursUrl = inject(SETTINGS).toursUrl;
   private readonly safeMessage = credentialSafeMessage(this.toursUrl);
@@ -30,7 +32,7 @@ export class AuthService {
   }
 
   logout(): void {
-    this.store.remove('currentUser');
+    this.currentUser.clear();
   }
 
   /**
@@ -39,7 +41,7 @@ export class AuthService {
    */
   async keepLogin(answer: Partial<CurrentUser>): Promise<void> {
     const { userPass, ...user } = answer;
-    this.store.set('currentUser', JSON.stringify(user));
+    this.currentUser.set(user);
     this.store.set('savedUser', JSON.stringify({ userName: user.userName ?? '' }));
     // Without a usable store the login still holds; only the next form starts without the password.
     await this.credentials.savePassword(String(userPass ?? '')).catch(() => undefined);

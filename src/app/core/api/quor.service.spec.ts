@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { PersistentStore } from '../platform/persistent-store';
-import { MemoryStore } from '../platform/persistent-store.fake';
+import { MemoryStore } from '../../testing/memory-store.fake';
 import { CurrentUser } from '../records/current-user';
 import { SETTINGS, defaultSettings } from '../settings/settings';
 import { MessageService } from './message.service';

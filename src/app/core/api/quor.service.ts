@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PersistentStore } from '../platform/persistent-store';
 import { VoucherTicket } from '../printer/voucher-ticket';
 import { CurrentUser } from '../records/current-user';
+import { StaffFilters } from '../records/staff-filters';
 import { SETTINGS } from '../settings/settings';
 import { credentialSafeMessage } from './credentials';
 import { MessageService } from './message.service';
@@ -17,7 +17,7 @@ import { Form, WebApiLog, getJson, postForm } from './web-api';
 @Injectable({ providedIn: 'root' })
 export class QuorService {
   private readonly http = inject(HttpClient);
-  private readonly store = inject(PersistentStore);
+  private readonly filters = inject(StaffFilters);
   readonly toursUrl = inject(SETTINGS).toursUrl;
   // The failure messages hold the request address, and with it the user's ids.
   private readonly api = new WebApiLog(inject(MessageService), credentialSafeMessage(this.toursUrl));
@@ -28,10 +28,8 @@ export class QuorService {
 
   /** Reads the filters that the filters page handed over in the store at the moment of the call. */
   filterBookings<T = unknown>(ids: string): Observable<T[] | undefined> {
-    const text = this.store.get('localizador') || '-1';
-    const from = this.store.get('fromDate') || '';
-    const to = this.store.get('toDate') || '';
-    return this.get(segments`filterBookings/${ids}/${text}/${from}/${to}/${this.storedCategories()}`, 'Get  bookings', 'getBookings');
+    const { localizador, fromDate, toDate, cats } = this.filters.read();
+    return this.get(segments`filterBookings/${ids}/${localizador || '-1'}/${fromDate}/${toDate}/${cats.join(',')}`, 'Get  bookings', 'getBookings');
   }
 
   getBookingDetails<T = unknown>(ids: string, bookingId: number | string): Observable<T | undefined> {
@@ -113,15 +111,6 @@ export class QuorService {
 
   payInvoice(form: Form): Observable<unknown> {
     return this.post('payInvoice.php', form, 'Pay Invoice');
-  }
-
-  private storedCategories(): string {
-    try {
-      const cats: unknown = JSON.parse(this.store.get('cats') || '[]');
-      return Array.isArray(cats) ? cats.join(',') : '';
-    } catch {
-      return '';
-    }
   }
 
   private get<T>(path: string, success: string, label: string): Observable<T | undefined> {

@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { PersistentStore } from '../platform/persistent-store';
-import { MemoryStore } from '../platform/persistent-store.fake';
+import { CurrentUserStore } from '../records/current-user-store';
+import { MemoryStore } from '../../testing/memory-store.fake';
 import { SETTINGS, defaultSettings } from '../settings/settings';
 import { MessageService } from './message.service';
 import { encodeSegment } from './path';
@@ -49,7 +50,7 @@ describe('ToursService', () => {
 
   afterEach(() => http.verify());
 
-  const user = (ofice: string) => store.set('currentUser', JSON.stringify({ id: 5, ids: 'abc', ofice }));
+  const user = (ofice: string) => TestBed.inject(CurrentUserStore).set({ id: 5, ids: 'abc', ofice });
 
   describe('request paths', () => {
     const cases: { name: string; call: (s: ToursService) => unknown; path: string; setup?: () => void }[] = [

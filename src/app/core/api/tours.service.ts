@@ -3,7 +3,8 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 import { Category, MeetingPoint, PickupConfiguration, RoutesToken, TourEvent, TourGroup } from '../records/answers';
 import { MenuEntry } from '../records/menu-entry';
-import { RecordStore } from '../records/record-store';
+import { CurrentUserStore } from '../records/current-user-store';
+import { LanguageStore } from '../records/language-store';
 import { SETTINGS } from '../settings/settings';
 import { MessageService } from './message.service';
 import { segments } from './path';
@@ -14,7 +15,8 @@ import { Form, WebApiLog, getJson, postForm } from './web-api';
 @Injectable({ providedIn: 'root' })
 export class ToursService {
   private readonly http = inject(HttpClient);
-  private readonly records = inject(RecordStore);
+  private readonly languages = inject(LanguageStore);
+  private readonly currentUser = inject(CurrentUserStore);
   private readonly injector = inject(Injector);
   private readonly settings = inject(SETTINGS);
   private readonly api = new WebApiLog(inject(MessageService), undefined, true);
@@ -162,11 +164,11 @@ export class ToursService {
   }
 
   private lang(): string {
-    return this.records.appLang();
+    return this.languages.appLang();
   }
 
   private office(fallback: string | number): string | number {
-    return this.records.currentUser()?.ofice ?? fallback;
+    return this.currentUser.user()?.ofice ?? fallback;
   }
 
   private get<T>(path: string, success: string, label: string): Observable<T | undefined>;

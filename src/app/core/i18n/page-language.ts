@@ -1,15 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { RecordStore } from '../records/record-store';
+import { LanguageStore } from '../records/language-store';
 
 /** Switches a screen's translation service to the stored interface language when the screen is built. */
 @Injectable()
 export class PageLanguage {
   private readonly translate = inject(TranslateService);
-  private readonly records = inject(RecordStore);
+  private readonly languages = inject(LanguageStore);
 
   use(): void {
-    const lang = this.records.lang();
-    this.translate.use(lang);
+    this.translate.use(this.languages.lang());
   }
 }

@@ -1,5 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { KeyValueStore, watchStorage } from './key-value-store';
+
+/** Where the preferences plugin keeps a key in a browser. */
+const WEB_PREFIX = 'CapacitorStorage.';
 
 /**
  * The store that survives restarts. Reads are synchronous from a cache that
@@ -7,7 +11,7 @@ import { Preferences } from '@capacitor/preferences';
  * the device preferences (on the web: localStorage "CapacitorStorage." + key).
  */
 @Injectable({ providedIn: 'root' })
-export class PersistentStore {
+export class PersistentStore implements KeyValueStore {
   private readonly cache = new Map<string, string>();
 
   async load(): Promise<void> {
@@ -31,4 +35,17 @@ export class PersistentStore {
     this.cache.delete(key);
     void Preferences.remove({ key });
   }
+
+  /** Another window of the app wrote the key: the cache takes its value before the caller reads it. */
+  watch(key: string, changed: () => void): () => void {
+    return watchStorage(webStorage, WEB_PREFIX + key, (value) => {
+      if (value === null) this.cache.delete(key);
+      else this.cache.set(key, value);
+      changed();
+    });
+  }
+}
+
+function webStorage(): Storage | undefined {
+  return typeof localStorage === 'undefined' ? undefined : localStorage;
 }

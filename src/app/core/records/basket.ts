@@ -28,8 +28,9 @@ export class Basket {
     return this.items.findIndex((item) => item.id === id);
   }
 
-  findItem(eventCode: number | undefined): number {
-    return this.items.findIndex((item) => item.idExc === eventCode);
+  /** Codes are compared as text: the server sends some as numbers, some as texts. */
+  findItem(eventCode: number | string | undefined): number {
+    return this.items.findIndex((item) => String(item.idExc) === String(eventCode));
   }
 
   removeItem(id: number): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, provideRouter } from '@angular/router';
 import { PersistentStore } from '../platform/persistent-store';
-import { MemoryStore } from '../platform/persistent-store.fake';
+import { MemoryStore } from '../../testing/memory-store.fake';
 import { roles } from '../records/current-user';
 import { roleGuard } from './role.guard';
 

@@ -3,9 +3,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline, heartOutline, homeOutline, person, personOutline, reorderFourOutline, searchOutline } from 'ionicons/icons';
 import { PageLanguage } from '../i18n/page-language';
-import { isStaff } from '../records/current-user';
-import { RecordStore } from '../records/record-store';
-import { TabBadges } from './tab-badges';
+import { BasketStore } from '../records/basket-store';
+import { CurrentUserStore } from '../records/current-user-store';
+import { FavoritStore } from '../records/favorit-store';
 
 @Component({
   selector: 'app-tabs',
@@ -14,12 +14,13 @@ import { TabBadges } from './tab-badges';
   standalone: false,
 })
 export class TabsPage {
-  private readonly badges = inject(TabBadges);
+  private readonly basket = inject(BasketStore);
+  private readonly favorits = inject(FavoritStore);
   private readonly menu = inject(MenuController);
-  readonly user = inject(RecordStore).currentUser();
-  readonly staff = isStaff(this.user);
-  readonly itemsCount = this.badges.itemsCount;
-  readonly likeCount = this.badges.likeCount;
+  /** The filled person icon follows a login once the tab bar is built again. */
+  readonly staff = inject(CurrentUserStore).staff();
+  readonly itemsCount = this.basket.itemCount;
+  readonly likeCount = this.favorits.count;
 
   constructor() {
     addIcons({ homeOutline, searchOutline, reorderFourOutline, heartOutline, cartOutline, person, personOutline });
@@ -27,12 +28,13 @@ export class TabsPage {
     this.tabChange();
   }
 
+  /** The badges follow the stores by themselves; these take the records from the stores again. */
   checkBasket(): void {
-    this.badges.checkBasket();
+    this.basket.reload();
   }
 
   checkFavorits(): void {
-    this.badges.checkFavorits();
+    this.favorits.reload();
   }
 
   tabChange(): void {

@@ -6,13 +6,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { CredentialStore } from '../../core/platform/credential-store';
-import { FakeCredentialStore } from '../../core/platform/credential-store.fake';
+import { FakeCredentialStore } from '../../testing/credential-store.fake';
 import { KeyboardBar } from '../../core/platform/keyboard-bar';
-import { FakeOverlays } from '../../core/platform/overlays.fake';
+import { FakeOverlays } from '../../testing/overlays.fake';
 import { PersistentStore } from '../../core/platform/persistent-store';
-import { MemoryStore } from '../../core/platform/persistent-store.fake';
+import { MemoryStore } from '../../testing/memory-store.fake';
 import { SETTINGS, defaultSettings } from '../../core/settings/settings';
-import { PageReuse } from '../page-reuse';
+import { PageReuse } from '../../core/navigation/page-reuse';
 import { LoginPage } from './login.page';
 
 const BASE = 'https://app.example/api/';

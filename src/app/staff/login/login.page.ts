@@ -10,7 +10,8 @@ import { firstValueFrom } from 'rxjs';
 import { AuthService, isAcceptedLogin } from '../../core/api/auth.service';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { KeyboardBar } from '../../core/platform/keyboard-bar';
-import { PageReuse } from '../page-reuse';
+import { PageReuse } from '../../core/navigation/page-reuse';
+import { routes } from '../../core/routes';
 
 @Component({
   selector: 'app-login',
@@ -77,7 +78,7 @@ export class LoginPage {
       return;
     }
     await this.auth.keepLogin(answer);
-    await this.router.navigateByUrl('/costavera/quor', { onSameUrlNavigation: 'reload' });
+    await this.router.navigateByUrl(routes.quor(), { onSameUrlNavigation: 'reload' });
   }
 
   private async refused(): Promise<void> {

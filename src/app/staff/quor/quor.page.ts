@@ -7,9 +7,10 @@ import { AuthService } from '../../core/api/auth.service';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { PrinterSearch } from '../../core/printer/printer-search';
 import { CurrentUser } from '../../core/records/current-user';
-import { RecordStore } from '../../core/records/record-store';
+import { CurrentUserStore } from '../../core/records/current-user-store';
 import { SETTINGS } from '../../core/settings/settings';
-import { PageReuse } from '../page-reuse';
+import { PageReuse } from '../../core/navigation/page-reuse';
+import { routes } from '../../core/routes';
 import { ProfileDialog } from '../profile/profile-dialog';
 import { CardAction, DashboardCard, dashboardCards } from './dashboard-cards';
 
@@ -23,7 +24,7 @@ import { CardAction, DashboardCard, dashboardCards } from './dashboard-cards';
 export class QuorPage {
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
-  private readonly records = inject(RecordStore);
+  private readonly currentUser = inject(CurrentUserStore);
   private readonly pageReuse = inject(PageReuse);
   private readonly profile = inject(ProfileDialog);
   private readonly printerSearch = inject(PrinterSearch);
@@ -56,28 +57,28 @@ export class QuorPage {
 
   open(action: CardAction): void {
     const actions: Record<CardAction, () => unknown> = {
-      bookings: () => this.go('/costavera/reservas/today'),
+      bookings: () => this.go(routes.reservas('today')),
       invoices: () => this.showInvoices(),
       pickupList: () => undefined,
       agencies: () => this.showAgencies(),
       payments: () => this.showPayments(),
       printers: () => this.btnFindDevices(),
       profile: () => this.showPerfil(),
-      exit: () => this.go('/costavera/login'),
+      exit: () => this.go(routes.login()),
     };
     void actions[action]();
   }
 
   showInvoices(): Promise<boolean> {
-    return this.go('/costavera/invoices/today');
+    return this.go(routes.invoices('today'));
   }
 
   showAgencies(): Promise<boolean> {
-    return this.go('/costavera/agencies/-1');
+    return this.go(routes.agencies('-1'));
   }
 
   showPayments(): Promise<boolean> {
-    return this.go('/costavera/payments/all');
+    return this.go(routes.payments('all'));
   }
 
   btnFindDevices(): Promise<void> {
@@ -90,11 +91,11 @@ export class QuorPage {
   }
 
   goHome(): Promise<boolean> {
-    return this.go('/costavera/home');
+    return this.go(routes.home());
   }
 
   private readUser(): void {
-    const user = this.records.currentUser() ?? new CurrentUser();
+    const user = Object.assign(new CurrentUser(), this.currentUser.user());
     this.user = user;
     this.cards = dashboardCards(user);
     this.userReady = this.auth.savedPassword().then((password) => {
@@ -106,12 +107,12 @@ export class QuorPage {
   private checkLogin(): void {
     this.check?.unsubscribe();
     if (!this.user.ids) {
-      void this.go('/costavera/login');
+      void this.go(routes.login());
       return;
     }
     this.check = this.auth.checkUser(this.user.ids).subscribe({
       next: (answer) => {
-        if (!answer) void this.go('/costavera/login');
+        if (!answer) void this.go(routes.login());
       },
       error: () => undefined,
     });

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 import { SiteAddresses } from '../../api/site-addresses';
 import { TourGroup } from '../../records/answers';
+import { FavoritStore } from '../../records/favorit-store';
 
 /** How the picture is framed: boats keep their middle, the others their bottom or top. */
 export type PictureCrop = 'crop-bottom' | 'crop-top' | 'crop-boat';
@@ -20,6 +21,8 @@ export function startingPrice(price: number | string | undefined): string {
 })
 export class TourCardComponent implements OnChanges {
   private readonly site = inject(SiteAddresses);
+  /** The heart follows the stored favourites, whichever page changed them. */
+  readonly favorits = inject(FavoritStore);
   @Input({ required: true }) tour!: TourGroup;
   @Input() showPicture = true;
   @Input() crop: PictureCrop = 'crop-bottom';

@@ -1,4 +1,4 @@
-import { BleService, Bluetooth, ScanResult } from './bluetooth';
+import { BleService, Bluetooth, ScanResult } from '../core/platform/bluetooth';
 
 export const PRINTER_SERVICES: BleService[] = [
   { uuid: '000018f0-0000-1000-8000-00805f9b34fb', characteristics: [{ uuid: '00002af1-0000-1000-8000-00805f9b34fb' }] },

@@ -1,4 +1,4 @@
-import { CredentialStore } from './credential-store';
+import { CredentialStore } from '../core/platform/credential-store';
 
 /** The secure credential store in memory, for tests. */
 export class FakeCredentialStore implements Pick<CredentialStore, 'password' | 'savePassword'> {
