@@ -79,7 +79,7 @@ describe('AppComponent', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(tours.getMenu).toHaveBeenCalledTimes(1);
-    expect(app.pages).toEqual([{ title: 'Info', url: '/costavera/terms' }]);
+    expect(app.pages()).toEqual([{ title: 'Info', url: '/costavera/terms' }]);
   });
 
   it('opens the voucher page for a voucher link and ignores others', () => {

@@ -1,4 +1,4 @@
-import { Component, Injector, NgZone, inject } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { Data, Router } from '@angular/router';
 import { RouteAnimation } from './core/route-animation/route-animation';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -27,12 +27,11 @@ export class AppComponent {
   private readonly toursService = inject(ToursService);
   private readonly appLinks = inject(AppLinks);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly menu = inject(MenuController);
   private readonly injector = inject(Injector);
 
   readonly languages = LANGUAGES;
-  pages: MenuEntry[] = [];
+  readonly pages = signal<MenuEntry[]>([]);
   langPage = false;
 
   constructor() {
@@ -43,8 +42,8 @@ export class AppComponent {
   initializeApp(): void {
     this.langPage = false;
     this.chooseLanguage();
-    void this.device.ready().then(() => this.toursService.getMenu().subscribe((pages) => (this.pages = pages)));
-    this.appLinks.listen((url) => this.zone.run(() => this.openAppLink(url)));
+    void this.device.ready().then(() => this.toursService.getMenu().subscribe((pages) => this.pages.set(pages)));
+    this.appLinks.listen((url) => this.openAppLink(url));
     // A phone starts at the start page; a browser opened on an address of the app keeps it.
     if (this.device.startsAtRoot()) void this.router.navigateByUrl(routes.home());
   }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, NgZone, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, Input, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ToursService } from '../core/api/tours.service';
@@ -44,7 +44,8 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
   protected readonly alerts = inject(BookingAlerts);
   private readonly tourShare = inject(TourShare);
   private readonly bottom = viewChild<ElementRef<HTMLElement>>('bottom');
-  private readonly months = new MonthLoads(this.tours, inject(NgZone));
+  private readonly months = new MonthLoads(this.tours);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly priceAnswers = new Latest();
   private readonly meetingPointAnswers = new Latest();
   private readonly scroll = new PriceScroll(() => this.bottom()?.nativeElement);
@@ -106,9 +107,14 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
     this.tours.getEvents(this.code, 'null').subscribe((events) => {
       this.events = events ?? [];
       if (this.events.length === 1) this.selectEvent(0);
+      this.repaint();
     });
     const codes = supplementCodes(this.extras);
-    if (codes) this.tours.getExtras(codes).subscribe((extras) => (this.extraEvents = extras ?? []));
+    if (codes)
+      this.tours.getExtras(codes).subscribe((extras) => {
+        this.extraEvents = extras ?? [];
+        this.repaint();
+      });
   }
 
   ngOnDestroy(): void {
@@ -125,6 +131,7 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
         ({ disabledDays: this.disabledDays, validDays: this.validDays } = disableDays(limits, true));
         this.startDate = firstBookableDay(new Date(), event.sd);
         this.monthApplied?.(limits);
+        this.repaint();
       },
     );
   }
@@ -191,6 +198,7 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
         costS: commissions.infant,
       });
       this.amounts.setUnits(prices);
+      this.repaint();
     });
   }
 
@@ -202,6 +210,7 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
       if (answer == null || !isLatest()) return;
       this.days = days;
       this.amounts.setUnits({ adult: parseDayPrices(answer).unitPrice, child: 0, infant: 0 });
+      this.repaint();
     });
   }
 
@@ -210,7 +219,9 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
     if (!event) return;
     const isLatest = this.meetingPointAnswers.next();
     this.tours.getMeetingPoints(event.code, String(meetingSeason(day)), dayKey(day)).subscribe((points) => {
-      if (isLatest()) this.mPoints = points;
+      if (!isLatest()) return;
+      this.mPoints = points;
+      this.repaint();
     });
   }
 
@@ -339,6 +350,11 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
   protected close(result?: string): void {
     this.scroll.stop();
     void this.modalCtrl.dismiss(result);
+  }
+
+  /** Screen state changed by an answer, outside any tap: the dialog is drawn again. */
+  protected repaint(): void {
+    this.changes.markForCheck();
   }
 
   protected text(key: string): string {

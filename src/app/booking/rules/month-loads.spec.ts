@@ -1,5 +1,3 @@
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { ToursService } from '../../core/api/tours.service';
 import { CalendarLimits } from './calendar-limits';
@@ -14,7 +12,7 @@ describe('month loads', () => {
   beforeEach(() => {
     steps = [];
     const tours = { showLoader: async () => void steps.push('overlay up'), stopLoader: () => void steps.push('overlay down') };
-    loads = new MonthLoads(tours as unknown as ToursService, TestBed.inject(NgZone));
+    loads = new MonthLoads(tours as unknown as ToursService);
   });
 
   it('asks once the overlay is up, applies the answer, then closes the overlay', async () => {

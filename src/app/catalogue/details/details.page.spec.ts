@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -37,6 +37,7 @@ describe('DetailsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ElementRef, useValue: new ElementRef(document.createElement('app-details')) },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
         { provide: ToursService, useValue: tours },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ code: '201', back: 'tours' }) } } },
         { provide: PageLanguage, useValue: { use: () => undefined } },

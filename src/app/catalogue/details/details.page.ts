@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -38,7 +38,7 @@ export class DetailsPage implements OnInit {
   /** Ionic keeps earlier pages in the DOM: targets are looked up in this page only. */
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
-  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   /** Every request uses the code of the address, not the one of the loaded tour. */
   readonly code = this.params.get('code') ?? '';
@@ -61,8 +61,7 @@ export class DetailsPage implements OnInit {
   @ViewChild('slider') set slider(slider: ElementRef<HTMLElement & { initialize(): void }> | undefined) {
     if (!slider) return;
     Object.assign(slider.nativeElement, this.sliderOpts);
-    // The autoplay timer and slide transitions change nothing Angular shows: keep them out of change detection.
-    this.zone.runOutsideAngular(() => slider.nativeElement.initialize());
+    slider.nativeElement.initialize();
   }
 
   constructor() {
@@ -79,7 +78,10 @@ export class DetailsPage implements OnInit {
       .getTour(code)
       .pipe(
         filter((tour) => this.received(tour)),
-        tap((tour) => (this.tour = tour)),
+        tap((tour) => {
+          this.tour = tour;
+          this.changes.markForCheck();
+        }),
         switchMap(() => this.toursService.getEvents(code, '')),
         filter((events) => this.received(events)),
         tap((events) => (this.events = events)),
@@ -129,7 +131,10 @@ export class DetailsPage implements OnInit {
   }
 
   private received<T>(answer: T | undefined): answer is T {
-    if (answer === undefined || answer === null) this.failed = true;
+    if (answer === undefined || answer === null) {
+      this.failed = true;
+      this.changes.markForCheck();
+    }
     return !this.failed;
   }
 
@@ -139,5 +144,6 @@ export class DetailsPage implements OnInit {
     this.reviewCount = this.reviewsLoaded.length;
     this.sections = this.tour ? detailSections(this.tour, reviews.length) : [];
     this.loadData = true;
+    this.changes.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
@@ -39,9 +39,9 @@ export class HomePage implements OnInit {
   scroll = false;
   /** How many of the hits are built. */
   shown = RESULTS_PAGE;
-  categories?: Category[];
-  tours?: TourGroup[];
-  recomended?: TourGroup[];
+  readonly categories = signal<Category[] | undefined>(undefined);
+  readonly tours = signal<TourGroup[] | undefined>(undefined);
+  readonly recomended = signal<TourGroup[] | undefined>(undefined);
 
   constructor() {
     addIcons({ arrowBackOutline });
@@ -50,9 +50,9 @@ export class HomePage implements OnInit {
 
   ngOnInit(): void {
     this.keyboardBar.show(true);
-    this.toursService.getCategories().subscribe((categories) => (this.categories = categories));
-    this.toursService.getTours('', '', '', '').subscribe((tours) => (this.tours = tours));
-    this.toursService.getRecomended().subscribe((recomended) => (this.recomended = recomended));
+    this.toursService.getCategories().subscribe((categories) => this.categories.set(categories));
+    this.toursService.getTours('', '', '', '').subscribe((tours) => this.tours.set(tours));
+    this.toursService.getRecomended().subscribe((recomended) => this.recomended.set(recomended));
   }
 
   showTours(category: Category): void {

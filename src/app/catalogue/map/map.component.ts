@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, mapOutline } from 'ionicons/icons';
@@ -31,7 +31,7 @@ export class MapComponent implements OnInit {
   destination?: LatLng;
   marker?: LatLng;
   /** Unknown while the provider loads; false when it cannot. */
-  available?: boolean;
+  readonly available = signal<boolean | undefined>(undefined);
 
   constructor() {
     addIcons({ arrowBackOutline, mapOutline });
@@ -50,7 +50,7 @@ export class MapComponent implements OnInit {
       this.marker = mode.marker;
       shown = this.maps.showMarker(element, mode.marker);
     }
-    void shown.then((available) => (this.available = available));
+    void shown.then((available) => this.available.set(available));
   }
 
   closeModal(): void {

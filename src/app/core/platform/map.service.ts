@@ -1,5 +1,5 @@
 /// <reference types="google.maps" />
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { errorMessage } from '../api/web-api';
 import { SETTINGS } from '../settings/settings';
 
@@ -34,7 +34,6 @@ const MARKER_ZOOM = 15;
 export class MapService {
   private readonly key = inject(SETTINGS).mapsBrowserKey;
   private readonly loader = inject(MAPS_LOADER);
-  private readonly zone = inject(NgZone);
   private api?: Promise<MapsApi | undefined>;
   private optionsSet = false;
 
@@ -42,10 +41,8 @@ export class MapService {
   async showMarker(element: HTMLElement, position: LatLng): Promise<boolean> {
     const api = await this.load();
     if (!api) return false;
-    this.zone.runOutsideAngular(() => {
-      const map = new api.maps.Map(element, { center: position, zoom: MARKER_ZOOM });
-      new api.marker.Marker({ position, map });
-    });
+    const map = new api.maps.Map(element, { center: position, zoom: MARKER_ZOOM });
+    new api.marker.Marker({ position, map });
     return true;
   }
 
@@ -53,18 +50,16 @@ export class MapService {
   async showRoute(element: HTMLElement, origin: LatLng, destination: LatLng, zoom: number): Promise<boolean> {
     const api = await this.load();
     if (!api) return false;
-    this.zone.runOutsideAngular(() => {
-      const map = new api.maps.Map(element, { center: isPosition(origin) ? origin : destination, zoom });
-      const renderer = new api.routes.DirectionsRenderer({ map });
-      if (!isPosition(origin) || !isPosition(destination)) {
-        console.log('not OK !', 'INVALID_REQUEST');
-        return;
-      }
-      new api.routes.DirectionsService()
-        .route({ origin, destination, travelMode: 'WALKING' as google.maps.TravelMode })
-        .then((route) => renderer.setDirections(route))
-        .catch((error: { code?: string }) => console.log('not OK !', error?.code ?? errorMessage(error)));
-    });
+    const map = new api.maps.Map(element, { center: isPosition(origin) ? origin : destination, zoom });
+    const renderer = new api.routes.DirectionsRenderer({ map });
+    if (!isPosition(origin) || !isPosition(destination)) {
+      console.log('not OK !', 'INVALID_REQUEST');
+      return true;
+    }
+    new api.routes.DirectionsService()
+      .route({ origin, destination, travelMode: 'WALKING' as google.maps.TravelMode })
+      .then((route) => renderer.setDirections(route))
+      .catch((error: { code?: string }) => console.log('not OK !', error?.code ?? errorMessage(error)));
     return true;
   }
 

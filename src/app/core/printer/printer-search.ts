@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -20,7 +20,6 @@ export class PrinterSearch {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly zone = inject(NgZone);
 
   /** Named devices found, in the order found. */
   devices: ScanResult[] = [];
@@ -36,7 +35,7 @@ export class PrinterSearch {
     if (!this.keepEarlierFinds) this.devices = [];
     try {
       await this.bluetooth.initialize();
-      await this.bluetooth.startScan((result) => this.zone.run(() => this.onBluetoothDeviceFound(result)));
+      await this.bluetooth.startScan((result) => this.onBluetoothDeviceFound(result));
     } catch {
       await loading.dismiss();
       return;

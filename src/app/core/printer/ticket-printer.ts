@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BleService, Bluetooth, ScanResult, uuid16 } from '../platform/bluetooth';
@@ -13,7 +13,6 @@ export class TicketPrinter {
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
   private readonly settings = inject(SETTINGS);
-  private readonly zone = inject(NgZone);
 
   readonly serviceUUID = uuid16(0x18f0);
   readonly characteristicsUUID = uuid16(0x2af1);
@@ -42,7 +41,7 @@ export class TicketPrinter {
   async connect(result: ScanResult): Promise<boolean> {
     const { deviceId, name } = result.device;
     try {
-      await this.bluetooth.connect(deviceId, (id) => this.zone.run(() => this.onBluetooDeviceDisconnected(id)));
+      await this.bluetooth.connect(deviceId, (id) => this.onBluetooDeviceDisconnected(id));
     } catch (error) {
       await this.showToast(asJson(error));
       return false;

@@ -71,7 +71,7 @@ describe('LoginPage', () => {
   it('sends nothing while a field is empty', async () => {
     open();
     await page.signIn();
-    expect(page.submitted).toBe(true);
+    expect(page.submitted()).toBe(true);
     expect(overlays.shown).toEqual([]);
   });
 

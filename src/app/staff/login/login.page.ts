@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -33,7 +33,7 @@ export class LoginPage {
     email: ['', Validators.required],
     password: ['', Validators.required],
   });
-  submitted = false;
+  readonly submitted = signal(false);
   private signingIn = false;
 
   constructor() {
@@ -44,7 +44,7 @@ export class LoginPage {
   /** Opening the login page logs out, whatever led here; the form shows the last login. */
   ionViewWillEnter(): void {
     this.keyboard.show(true);
-    this.submitted = false;
+    this.submitted.set(false);
     this.credentialForm.reset({ email: this.auth.savedUser().userName, password: '' });
     const password = this.credentialForm.controls.password;
     void this.auth.savedPassword().then((saved) => {
@@ -59,7 +59,7 @@ export class LoginPage {
   }
 
   async signIn(): Promise<void> {
-    this.submitted = true;
+    this.submitted.set(true);
     if (this.credentialForm.invalid || this.signingIn) return;
     this.signingIn = true;
     const loading = await this.loadingCtrl.create();

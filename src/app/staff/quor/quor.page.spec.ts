@@ -84,6 +84,14 @@ describe('QuorPage login check', () => {
     });
   }
 
+  it('acts on a check answer that arrives after the user has left the page: a revoked login goes to the login page', () => {
+    const page = open({ id: 3, ids: 'tok' }) as QuorPage & { ionViewWillLeave?: () => void; ionViewDidLeave?: () => void };
+    page.ionViewWillLeave?.();
+    page.ionViewDidLeave?.();
+    http.expectOne(`${BASE}checkLogin/tok`).flush(false);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/costavera/login');
+  });
+
   it('stays usable when the check gets no answer at all', () => {
     open({ id: 3, ids: 'tok' });
     http.expectOne(`${BASE}checkLogin/tok`).error(new ProgressEvent('error'));
@@ -94,7 +102,6 @@ describe('QuorPage login check', () => {
     const page = open({ id: 3, ids: 'tok', name: 'Stored' });
     http.expectOne(`${BASE}checkLogin/tok`).flush(1);
     page.user.name = 'Changed in the dialog';
-    page.ionViewWillLeave();
     page.ionViewWillEnter();
     http.expectOne(`${BASE}checkLogin/tok`).flush(1);
     expect(page.user.name).toBe('Stored');

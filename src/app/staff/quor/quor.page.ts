@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, book, calendar, call, cash, clipboard, exit, people, person, print } from 'ionicons/icons';
@@ -32,7 +32,7 @@ export class QuorPage {
 
   /** This page's own copy of the logged-in user; never written back to the store. */
   user = new CurrentUser();
-  cards: DashboardCard[] = [];
+  readonly cards = signal<DashboardCard[]>([]);
   private userReady: Promise<void> = Promise.resolve();
   private check?: Subscription;
 
@@ -49,10 +49,6 @@ export class QuorPage {
     this.printerSearch.devices = [];
     this.checkLogin();
     this.pageReuse.turnOff();
-  }
-
-  ionViewWillLeave(): void {
-    this.check?.unsubscribe();
   }
 
   open(action: CardAction): void {
@@ -97,7 +93,7 @@ export class QuorPage {
   private readUser(): void {
     const user = Object.assign(new CurrentUser(), this.currentUser.user());
     this.user = user;
-    this.cards = dashboardCards(user);
+    this.cards.set(dashboardCards(user));
     this.userReady = this.auth.savedPassword().then((password) => {
       user.userPass = password;
     });

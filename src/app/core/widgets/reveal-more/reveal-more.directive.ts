@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgZone, OnChanges, OnDestroy, Output, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, Output, inject } from '@angular/core';
 
 /**
  * Put on an element after a long list inside an ion-content: asks for more entries while the
@@ -9,7 +9,6 @@ import { AfterViewInit, Directive, ElementRef, EventEmitter, Input, NgZone, OnCh
 @Directive({ selector: '[appRevealMore]', standalone: false })
 export class RevealMoreDirective implements AfterViewInit, OnChanges, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   @Input() appRevealMore: unknown;
   @Input() revealMargin = 1200;
   @Output() readonly revealMore = new EventEmitter<void>();
@@ -36,7 +35,7 @@ export class RevealMoreDirective implements AfterViewInit, OnChanges, OnDestroy 
 
   private seen(entries: IntersectionObserverEntry[]): void {
     if (!entries[entries.length - 1].isIntersecting) return;
-    this.zone.run(() => this.revealMore.emit());
+    this.revealMore.emit();
     // Still near after the new entries are laid out? Observing anew reports it once more.
     setTimeout(() => this.lookAgain());
   }
