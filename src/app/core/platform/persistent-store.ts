@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { KeyValueStore, watchStorage } from './key-value-store';
 
@@ -8,13 +9,25 @@ const WEB_PREFIX = 'CapacitorStorage.';
 /**
  * The store that survives restarts. Reads are synchronous from a cache that
  * `load()` fills before the app starts; writes go to the cache and through to
- * the device preferences (on the web: localStorage "CapacitorStorage." + key).
+ * the device preferences. In a browser those are the localStorage keys
+ * "CapacitorStorage." + key, used here directly: the plugin's web form is a chunk
+ * of its own, and loading it would hold up the start.
  */
 @Injectable({ providedIn: 'root' })
 export class PersistentStore implements KeyValueStore {
   private readonly cache = new Map<string, string>();
+  private readonly native = Capacitor.isNativePlatform();
 
   async load(): Promise<void> {
+    if (!this.native) {
+      const web = webStorage();
+      for (let i = 0; web && i < web.length; i++) {
+        const storageKey = web.key(i);
+        const value = storageKey?.startsWith(WEB_PREFIX) ? web.getItem(storageKey) : null;
+        if (value !== null) this.cache.set(storageKey!.slice(WEB_PREFIX.length), value);
+      }
+      return;
+    }
     const { keys } = await Preferences.keys();
     const entries = await Promise.all(
       keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
@@ -28,12 +41,14 @@ export class PersistentStore implements KeyValueStore {
 
   set(key: string, value: string): void {
     this.cache.set(key, value);
-    void Preferences.set({ key, value });
+    if (this.native) void Preferences.set({ key, value });
+    else webStorage()?.setItem(WEB_PREFIX + key, value);
   }
 
   remove(key: string): void {
     this.cache.delete(key);
-    void Preferences.remove({ key });
+    if (this.native) void Preferences.remove({ key });
+    else webStorage()?.removeItem(WEB_PREFIX + key);
   }
 
   /** Another window of the app wrote the key: the cache takes its value before the caller reads it. */
