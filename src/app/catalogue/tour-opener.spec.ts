@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BookingDialogs } from '../booking/booking-dialogs';
+import { BookingDialogsLoader } from '../core/navigation/booking-dialogs-loader';
 import { ToursService } from '../core/api/tours.service';
 import { TourGroup } from '../core/records/answers';
 import { CurrentUser, isStaff } from '../core/records/current-user';
@@ -48,7 +48,7 @@ describe('TourOpener', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: CurrentUserStore, useValue: { staff: () => isStaff(user) } },
-        { provide: BookingDialogs, useValue: dialogs },
+        { provide: BookingDialogsLoader, useValue: dialogs },
         { provide: Router, useValue: router },
         { provide: ToursService, useValue: tours },
       ],

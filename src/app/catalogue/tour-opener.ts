@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BookingDialogName, BookingDialogs, BookingInputs } from '../booking/booking-dialogs';
+import type { BookingDialogName, BookingInputs } from '../booking/booking-dialogs';
 import { ToursService } from '../core/api/tours.service';
+import { BookingDialogsLoader } from '../core/navigation/booking-dialogs-loader';
 import { TourGroup } from '../core/records/answers';
 import { CurrentUserStore } from '../core/records/current-user-store';
 import { BackTarget, routes } from '../core/routes';
@@ -33,7 +34,7 @@ function bookingInputs(tour: TourGroup, dialog: BookingDialogName): BookingInput
 export class TourOpener {
   private readonly tours = inject(ToursService);
   private readonly user = inject(CurrentUserStore);
-  private readonly dialogs = inject(BookingDialogs);
+  private readonly dialogs = inject(BookingDialogsLoader);
   private readonly router = inject(Router);
 
   /** Staff go straight to their booking dialog; customers to the tour's details page. */

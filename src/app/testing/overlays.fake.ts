@@ -16,3 +16,16 @@ export class FakeOverlays {
     return this.shown.filter((s) => s.kind === kind).map((s) => s.options);
   }
 }
+
+/** `Modals` for tests: its controller is the fake's "modal" controller. */
+export class FakeModals {
+  constructor(readonly overlays = new FakeOverlays()) {}
+
+  async controller() {
+    return this.overlays.controller('modal');
+  }
+
+  async dismiss(): Promise<void> {
+    this.overlays.dismissed.push('modal');
+  }
+}

@@ -2,22 +2,24 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { PageLanguage } from '../../core/i18n/page-language';
+import { Modals } from '../../core/ionic/modals';
 import { PersistentStore } from '../../core/platform/persistent-store';
 import { TermsDialog } from './terms-dialog';
 import { TermsPage } from './terms.page';
+import { FakeModals } from '../../testing/overlays.fake';
 
 describe('TermsPage back button', () => {
-  const modal = { dismiss: vi.fn() };
+  let modals: FakeModals;
   const nav = { navigateBack: vi.fn() };
 
   function terms(closeParam?: string): TermsPage {
+    modals = new FakeModals();
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: modal },
+        { provide: Modals, useValue: modals },
         { provide: NavController, useValue: nav },
         { provide: PageLanguage, useValue: { use: vi.fn() } },
       ],
@@ -29,9 +31,10 @@ describe('TermsPage back button', () => {
 
   beforeEach(() => vi.clearAllMocks());
 
-  it('dismisses the dialog when shown as one, and stays off the router', () => {
+  it('dismisses the dialog when shown as one, and stays off the router', async () => {
     terms('modal').closeModal();
-    expect(modal.dismiss).toHaveBeenCalledWith();
+    await Promise.resolve();
+    expect(modals.overlays.dismissed).toEqual(['modal']);
     expect(nav.navigateBack).not.toHaveBeenCalled();
   });
 
@@ -39,30 +42,28 @@ describe('TermsPage back button', () => {
     it(`goes home when routed (closeParam ${closeParam})`, () => {
       terms(closeParam).closeModal();
       expect(nav.navigateBack).toHaveBeenCalledWith('/costavera/home');
-      expect(modal.dismiss).not.toHaveBeenCalled();
+      expect(modals.overlays.dismissed).toEqual([]);
     });
   }
 });
 
 describe('TermsDialog', () => {
   it('opens the terms page as a dialog with its own translation service in the stored language', async () => {
-    const present = vi.fn();
-    const create = vi.fn(async (_options: unknown) => ({ present }));
+    const modals = new FakeModals();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
-        { provide: ModalController, useValue: { create } },
+        { provide: Modals, useValue: modals },
         { provide: PersistentStore, useValue: { get: (key: string) => (key === 'lang' ? 'de' : null) } },
       ],
     });
     await TestBed.inject(TermsDialog).open();
 
-    const options = create.mock.calls[0][0] as { component: unknown; componentProps: unknown; injector: Injector };
+    const [options] = modals.overlays.of('modal') as { component: unknown; componentProps: unknown; injector: Injector }[];
     expect(options.component).toBe(TermsPage);
     expect(options.componentProps).toEqual({ closeParam: 'modal' });
-    expect(present).toHaveBeenCalled();
     const dialogTranslations = options.injector.get(TranslateService);
     expect(dialogTranslations).not.toBe(TestBed.inject(TranslateService));
     options.injector.get(PageLanguage).use();

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../core/ionic/modals';
 import { InfoPage } from '../info/info-page';
 import { TERMS_SECTIONS } from './terms-sections';
 
@@ -11,14 +11,14 @@ import { TERMS_SECTIONS } from './terms-sections';
   standalone: false,
 })
 export class TermsPage extends InfoPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(Modals);
   readonly sections = TERMS_SECTIONS;
 
   /** "modal" when shown as the basket's dialog. */
   @Input() closeParam?: string;
 
   override closeModal(): void {
-    if (this.closeParam === 'modal') void this.modalCtrl.dismiss();
+    if (this.closeParam === 'modal') void this.modals.dismiss();
     else super.closeModal();
   }
 }

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../ionic/modals';
 import { PageLanguage } from '../../i18n/page-language';
 
 /** The frame of a screen that is not built yet: its title and an empty page. */
@@ -9,7 +9,7 @@ import { PageLanguage } from '../../i18n/page-language';
   standalone: false,
 })
 export class PlaceholderComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(Modals);
   /** A text key, or a fixed text when `fixedTitle` is set. */
   @Input() titleKey = '';
   @Input() fixedTitle = '';
@@ -21,6 +21,6 @@ export class PlaceholderComponent {
   }
 
   close(): void {
-    void this.modalCtrl.dismiss();
+    void this.modals.dismiss();
   }
 }
