@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AppComponent } from './app.component';
-import { BookingDialogs } from './booking/booking-dialogs';
+import { BookingDialogsLoader } from './core/navigation/booking-dialogs-loader';
 import { ToursService } from './core/api/tours.service';
 import { AppLinks } from './core/platform/app-links';
 import { Device } from './core/platform/device';
@@ -31,7 +31,7 @@ describe('AppComponent', () => {
         { provide: AppLinks, useValue: { listen: (h: (url: string) => void) => (linkHandler = h) } },
         { provide: Router, useValue: router },
         { provide: MenuController, useValue: { close: vi.fn(), open: vi.fn(), enable: vi.fn() } },
-        { provide: BookingDialogs, useValue: dialogs },
+        { provide: BookingDialogsLoader, useValue: dialogs },
       ],
     });
     return TestBed.runInInjectionContext(() => new AppComponent());

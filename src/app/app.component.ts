@@ -1,26 +1,26 @@
-import { Component, Injector, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewChild, ViewContainerRef, inject, signal } from '@angular/core';
 import { Data, Router } from '@angular/router';
 import { RouteAnimation } from './core/route-animation/route-animation';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronForwardOutline, giftOutline } from 'ionicons/icons';
 import { menuRoute, voucherRoute } from './app-links';
 import { ToursService } from './core/api/tours.service';
 import { AppLinks } from './core/platform/app-links';
+import { BookingDialogsLoader } from './core/navigation/booking-dialogs-loader';
 import { Device } from './core/platform/device';
 import { LanguageStore } from './core/records/language-store';
 import { routes } from './core/routes';
-import { LANGUAGES, backOfficeCode } from './core/records/languages';
+import { backOfficeCode } from './core/records/languages';
 import { MenuEntry } from './core/records/menu-entry';
+import { SideMenu } from './core/side-menu/side-menu';
+import { SideMenuHost } from './core/side-menu/side-menu-host';
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {
+export class AppComponent implements OnInit, SideMenuHost {
   private readonly translate = inject(TranslateService);
   private readonly languageStore = inject(LanguageStore);
   private readonly device = inject(Device);
@@ -28,15 +28,19 @@ export class AppComponent {
   private readonly appLinks = inject(AppLinks);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
-  private readonly injector = inject(Injector);
+  private readonly sideMenu = inject(SideMenu);
+  private readonly bookingDialogs = inject(BookingDialogsLoader);
+  @ViewChild('sideMenu', { read: ViewContainerRef, static: true }) private sideMenuPlace!: ViewContainerRef;
 
-  readonly languages = LANGUAGES;
   readonly pages = signal<MenuEntry[]>([]);
   langPage = false;
 
   constructor() {
-    addIcons({ chevronDownOutline, chevronForwardOutline, giftOutline });
     this.initializeApp();
+  }
+
+  ngOnInit(): void {
+    this.sideMenu.placeIn(this.sideMenuPlace, this);
   }
 
   initializeApp(): void {
@@ -68,9 +72,7 @@ export class AppComponent {
 
   async bookPresent(): Promise<void> {
     void this.menu.close('first');
-    // The booking code loads with the first dialog, not at start-up.
-    const { BookingDialogs } = await import('./booking/booking-dialogs');
-    await this.injector.get(BookingDialogs).book('BookingComponent', {
+    await this.bookingDialogs.book('BookingComponent', {
       code: 276,
       discount: 0,
       chldAge: '',

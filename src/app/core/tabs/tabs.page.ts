@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline, heartOutline, homeOutline, person, personOutline, reorderFourOutline, searchOutline } from 'ionicons/icons';
 import { PageLanguage } from '../i18n/page-language';
 import { BasketStore } from '../records/basket-store';
 import { CurrentUserStore } from '../records/current-user-store';
 import { FavoritStore } from '../records/favorit-store';
+import { SideMenu } from '../side-menu/side-menu';
 
 @Component({
   selector: 'app-tabs',
@@ -16,7 +16,7 @@ import { FavoritStore } from '../records/favorit-store';
 export class TabsPage {
   private readonly basket = inject(BasketStore);
   private readonly favorits = inject(FavoritStore);
-  private readonly menu = inject(MenuController);
+  private readonly sideMenu = inject(SideMenu);
   /** The filled person icon follows a login once the tab bar is built again. */
   readonly staff = inject(CurrentUserStore).staff();
   readonly itemsCount = this.basket.itemCount;
@@ -42,8 +42,7 @@ export class TabsPage {
     this.checkFavorits();
   }
 
-  async toggleMenu(): Promise<void> {
-    await this.menu.enable(true, 'first');
-    await this.menu.open('first');
+  toggleMenu(): Promise<void> {
+    return this.sideMenu.open();
   }
 }
