@@ -53,7 +53,8 @@ describe('LoginPage', () => {
   }
 
   async function signIn(userName: string, password: string, answer: (url: string) => void): Promise<void> {
-    page.credentialForm.setValue({ email: userName, password });
+    page.email.set(userName);
+    page.password.set(password);
     const done = page.signIn();
     await vi.waitFor(() => expect(overlays.of('loading')).toHaveLength(1));
     answer(`${BASE}quorLogin/${encodeURIComponent(userName)}/${encodeURIComponent(password)}`);
@@ -65,7 +66,7 @@ describe('LoginPage', () => {
   it('logs out when it opens and prefills the last login', async () => {
     open({ currentUser: '{"ids":"old"}', savedUser: '{"userName":"marta"}' }, 'pw');
     expect(store.get('currentUser')).toBeNull();
-    await vi.waitFor(() => expect(page.credentialForm.getRawValue()).toEqual({ email: 'marta', password: 'pw' }));
+    await vi.waitFor(() => expect([page.email(), page.password()]).toEqual(['marta', 'pw']));
   });
 
   it('sends nothing while a field is empty', async () => {
@@ -103,7 +104,7 @@ describe('LoginPage', () => {
       expect([...store.entries]).toEqual([['savedUser', '{"userName":"old"}']]);
       expect(credentials.saved).toBe('old-pw');
       expect(router.navigateByUrl).not.toHaveBeenCalled();
-      expect(page.credentialForm.getRawValue()).toEqual({ email: 'marta', password: 'wrong' });
+      expect([page.email(), page.password()]).toEqual(['marta', 'wrong']);
     });
   }
 });

@@ -1,5 +1,4 @@
-import { Component, ViewChild, inject, signal } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { Component, ViewChild, WritableSignal, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -29,10 +28,9 @@ export class LoginPage {
 
   @ViewChild('userField') userField?: IonInput;
 
-  readonly credentialForm = inject(FormBuilder).nonNullable.group({
-    email: ['', Validators.required],
-    password: ['', Validators.required],
-  });
+  // Plain signals, not @angular/forms: the forms package would join the first load of every page.
+  readonly email = signal('');
+  readonly password = signal('');
   readonly submitted = signal(false);
   private signingIn = false;
 
@@ -45,10 +43,10 @@ export class LoginPage {
   ionViewWillEnter(): void {
     this.keyboard.show(true);
     this.submitted.set(false);
-    this.credentialForm.reset({ email: this.auth.savedUser().userName, password: '' });
-    const password = this.credentialForm.controls.password;
+    this.email.set(this.auth.savedUser().userName);
+    this.password.set('');
     void this.auth.savedPassword().then((saved) => {
-      if (!password.value) password.setValue(saved);
+      if (!this.password()) this.password.set(saved);
     });
     this.auth.logout();
     this.pageReuse.turnOff();
@@ -58,13 +56,17 @@ export class LoginPage {
     void this.userField?.setFocus();
   }
 
+  typed(field: WritableSignal<string>, event: CustomEvent<{ value?: string | null }>): void {
+    field.set(event.detail.value ?? '');
+  }
+
   async signIn(): Promise<void> {
     this.submitted.set(true);
-    if (this.credentialForm.invalid || this.signingIn) return;
+    if (!this.email() || !this.password() || this.signingIn) return;
     this.signingIn = true;
     const loading = await this.loadingCtrl.create();
     await loading.present();
-    const { email, password } = this.credentialForm.getRawValue();
+    const [email, password] = [this.email(), this.password()];
     let answer: unknown;
     try {
       answer = await firstValueFrom(this.auth.login(email, password), { defaultValue: null });
