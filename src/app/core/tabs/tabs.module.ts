@@ -6,19 +6,20 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageLanguage } from '../i18n/page-language';
 import { providePageTranslations } from '../i18n/translation-loader';
+import { TabFrameComponent } from './tab-frame.component';
 import { TABS_ROUTES } from './tabs.routes';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  declarations: [TabsPage],
+  declarations: [TabsPage, TabFrameComponent],
   imports: [
     CommonModule,
     TranslatePipe,
-    IonTabs,
+    IonRouterOutlet,
     IonTabBar,
     IonTabButton,
     IonIcon,
