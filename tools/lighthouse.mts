@@ -100,7 +100,7 @@ const row = (name: string, f: Figures) =>
   `${name.padEnd(22)} ${String(f.score).padStart(5)} ${f.fcp.toFixed(0).padStart(7)} ${f.lcp.toFixed(0).padStart(7)} ` +
   `${f.tbt.toFixed(0).padStart(7)} ${f.cls.toFixed(3).padStart(6)} ${f.sentKiB.toFixed(1).padStart(9)}`;
 
-execSync('npx ng build', { cwd: root, stdio: 'inherit' });
+execSync('npm run build', { cwd: root, stdio: 'inherit' });
 const starter = buildStarter();
 const sites = [
   { name: 'app (home page)', dist: join(root, 'dist', 'costavera', 'browser'), path: '/costavera/home' },
