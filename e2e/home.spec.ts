@@ -30,6 +30,22 @@ test.describe('home page', () => {
     await shot(page, 'home');
   });
 
+  test('the categories stay in place while the featured tours load', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/recomended/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/costavera/home');
+    const title = page.getByRole('heading', { name: 'Activities' });
+    await expect(page.getByTestId('category-card').first()).toBeVisible();
+    const before = await title.boundingBox();
+    release();
+    await expect(strip(page).getByRole('button')).toHaveCount(6);
+    expect(await title.boundingBox()).toEqual(before);
+  });
+
   test('a category card opens the tours of its category', async ({ page }) => {
     await page.goto('/costavera/home');
     await page.getByTestId('category-card').filter({ hasText: 'Boat Trips' }).click();

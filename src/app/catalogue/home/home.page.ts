@@ -42,6 +42,8 @@ export class HomePage implements OnInit {
   readonly categories = signal<Category[] | undefined>(undefined);
   readonly tours = signal<TourGroup[] | undefined>(undefined);
   readonly recomended = signal<TourGroup[] | undefined>(undefined);
+  /** How many empty frames the featured strip shows while it loads: more than a phone's width. */
+  readonly featuredFrames = [1, 2, 3];
 
   constructor() {
     addIcons({ arrowBackOutline });
