@@ -16,7 +16,7 @@ export interface BuildGraph {
   outputs: Map<string, Output>;
   /** The start page's scripts and style sheets and everything they import statically. */
   firstLoad: Set<string>;
-  /** The first load with the chunks of the first screen's page modules and their static imports. */
+  /** The first load, then the chunks of the first screen's page modules and their static imports. */
   firstScreen: Set<string>;
 }
 
@@ -34,13 +34,14 @@ export function startFiles(html: string): string[] {
 export function readBuildGraph(): BuildGraph {
   const raw = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8')) as { outputs: Record<string, Output> };
   const outputs = new Map(Object.entries(raw.outputs).map(([path, output]) => [base(path), output]));
+  // Breadth first: a file comes before what only it imports, the order in which a browser needs them.
   const closure = (starts: string[], into = new Set<string>()) => {
-    const visit = (file: string) => {
-      if (into.has(file)) return;
+    const queue = [...starts];
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      if (into.has(file)) continue;
       into.add(file);
-      for (const imp of outputs.get(file)?.imports ?? []) if (imp.kind === 'import-statement') visit(base(imp.path));
-    };
-    starts.forEach(visit);
+      for (const imp of outputs.get(file)?.imports ?? []) if (imp.kind === 'import-statement') queue.push(base(imp.path));
+    }
     return into;
   };
   const firstLoad = closure(startFiles(readFileSync(join(BROWSER, 'index.html'), 'utf8')));

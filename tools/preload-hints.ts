@@ -11,6 +11,8 @@ const named = new Set([...html.matchAll(/\b(?:src|href)="([^"]+)"/g)].map((m) =>
 const hints = [...readBuildGraph().firstScreen]
   .filter((file) => file.endsWith('.js') && !named.has(file))
   .map((file) => `<link rel="modulepreload" href="${file}">`);
-if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-writeFileSync(page, html.replace('</head>', `${hints.join('')}</head>`));
+// After the builder's own hints, in the order the scripts are needed, and before the main script.
+const main = /<script src="main-[^"]+"/.exec(html);
+if (!main) throw new Error(`${page} has no main script`);
+writeFileSync(page, html.slice(0, main.index) + hints.join('') + html.slice(main.index));
 console.log(`preload hints: ${hints.length} scripts of the first screen announced in index.html`);
