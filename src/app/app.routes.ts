@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { roles } from './core/records/current-user';
 import { authGuard } from './core/tabs/auth.guard';
 import { roleGuard } from './core/tabs/role.guard';
 
@@ -20,7 +19,7 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: 'costavera/scanner',
-    canActivate: [authGuard, roleGuard(roles.scanner)],
+    canActivate: [authGuard, roleGuard('scanner')],
     loadChildren: () => import('./staff/scanner/scanner.module').then((m) => m.ScannerPageModule),
   },
   { path: 'costavera/terms', loadChildren: () => import('./catalogue/terms/terms.module').then((m) => m.TermsPageModule) },

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { roles } from '../records/current-user';
 import { authGuard } from './auth.guard';
 import { roleGuard } from './role.guard';
 import { TabsPage } from './tabs.page';
@@ -34,17 +33,17 @@ export const TABS_ROUTES: Routes = [
       },
       {
         path: 'invoices/:fecha',
-        canActivate: [authGuard, roleGuard(roles.invoices)],
+        canActivate: [authGuard, roleGuard('invoices')],
         loadChildren: () => import('../../staff/invoices/invoices.module').then((m) => m.InvoicesPageModule),
       },
       {
         path: 'agencies/:srch',
-        canActivate: [authGuard, roleGuard(roles.headOfficeLists)],
+        canActivate: [authGuard, roleGuard('headOfficeLists')],
         loadChildren: () => import('../../staff/agencies/agencies.module').then((m) => m.AgenciesPageModule),
       },
       {
         path: 'payments/:ofice',
-        canActivate: [authGuard, roleGuard(roles.headOfficeLists)],
+        canActivate: [authGuard, roleGuard('headOfficeLists')],
         loadChildren: () => import('../../staff/payments/payments.module').then((m) => m.PaymentsPageModule),
       },
       { path: '', redirectTo: '/costavera/home', pathMatch: 'full' },

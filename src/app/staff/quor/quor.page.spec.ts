@@ -12,6 +12,7 @@ import { CurrentUser } from '../../core/records/current-user';
 import { SETTINGS, defaultSettings } from '../../core/settings/settings';
 import { PageReuse } from '../../core/navigation/page-reuse';
 import { ProfileDialog } from '../profile/profile-dialog';
+import { staffRights } from '../../core/records/staff-rights';
 import { dashboardCards } from './dashboard-cards';
 import { QuorPage } from './quor.page';
 
@@ -29,11 +30,16 @@ describe('dashboardCards', () => {
   ];
   for (const c of cases) {
     it(`gives ${c.who} ${c.cards.length} cards, invoices ${c.invoices ? 'enabled' : 'disabled'}`, () => {
-      const cards = dashboardCards(c.user);
+      const cards = dashboardCards(c.user, staffRights('10084'));
       expect(cards.map((card) => card.action)).toEqual(c.cards);
       expect(cards.filter((card) => !card.enabled).map((card) => card.action)).toEqual(c.invoices ? [] : ['invoices']);
     });
   }
+
+  it('takes the head office from the rights it is given', () => {
+    expect(dashboardCards(user(0, '20311'), staffRights('20311')).map((card) => card.action)).toEqual(all);
+    expect(dashboardCards(user(0, '10084'), staffRights('20311')).map((card) => card.action)).toEqual(officeOnly);
+  });
 });
 
 describe('QuorPage login check', () => {

@@ -8,6 +8,7 @@ import { PageLanguage } from '../../core/i18n/page-language';
 import { PrinterSearch } from '../../core/printer/printer-search';
 import { CurrentUser } from '../../core/records/current-user';
 import { CurrentUserStore } from '../../core/records/current-user-store';
+import { STAFF_RIGHTS } from '../../core/records/staff-rights';
 import { SETTINGS } from '../../core/settings/settings';
 import { PageReuse } from '../../core/navigation/page-reuse';
 import { routes } from '../../core/routes';
@@ -29,6 +30,7 @@ export class QuorPage {
   private readonly profile = inject(ProfileDialog);
   private readonly printerSearch = inject(PrinterSearch);
   readonly assistancePhone = inject(SETTINGS).assistancePhone;
+  private readonly rights = inject(STAFF_RIGHTS);
 
   /** This page's own copy of the logged-in user; never written back to the store. */
   user = new CurrentUser();
@@ -93,7 +95,7 @@ export class QuorPage {
   private readUser(): void {
     const user = Object.assign(new CurrentUser(), this.currentUser.user());
     this.user = user;
-    this.cards.set(dashboardCards(user));
+    this.cards.set(dashboardCards(user, this.rights));
     this.userReady = this.auth.savedPassword().then((password) => {
       user.userPass = password;
     });
