@@ -13,6 +13,7 @@ test.describe('first start', () => {
       expect((await menu).url()).toMatch(/\/api\/generateMenu\/ALE\/$/);
       const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.lang'), localStorage.getItem('CapacitorStorage.appLang')]);
       expect(stored).toEqual(['de', 'ALE']);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     });
   });
 
@@ -57,6 +58,7 @@ test.describe('side menu', () => {
     const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.lang'), localStorage.getItem('CapacitorStorage.appLang')]);
     expect(stored).toEqual(['it', 'ITA']);
     await expect(page.getByRole('tab', { name: /Carrello/ })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'it');
   });
 });
 

@@ -50,6 +50,7 @@ describe('AppComponent', () => {
       stored.set('appLang', 'FRA');
       create();
       expect(translate.use).toHaveBeenCalledWith('fr');
+      expect(document.documentElement.lang).toBe('fr');
       expect([...stored.entries()]).toEqual([
         ['lang', 'fr'],
         ['appLang', 'FRA'],
@@ -67,6 +68,7 @@ describe('AppComponent', () => {
         deviceLang = d.device;
         create();
         expect(translate.use).toHaveBeenCalledWith(d.lang);
+        expect(document.documentElement.lang).toBe(d.lang);
         expect(stored.get('lang')).toBe(d.lang);
         expect(stored.get('appLang')).toBe(d.appLang);
       });
@@ -113,6 +115,7 @@ describe('AppComponent', () => {
     const app = create();
     app.changeLang('it', 'ITA');
     expect([stored.get('lang'), stored.get('appLang')]).toEqual(['it', 'ITA']);
+    expect(document.documentElement.lang).toBe('it');
     expect(device.restart).toHaveBeenCalled();
   });
 

@@ -1,4 +1,5 @@
 import { Component, OnInit, ViewChild, ViewContainerRef, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { Data, Router } from '@angular/router';
 import { RouteAnimation } from './core/route-animation/route-animation';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -30,6 +31,7 @@ export class AppComponent implements OnInit, SideMenuHost {
   private readonly menu = inject(MenuController);
   private readonly sideMenu = inject(SideMenu);
   private readonly bookingDialogs = inject(BookingDialogsLoader);
+  private readonly document = inject(DOCUMENT);
   @ViewChild('sideMenu', { read: ViewContainerRef, static: true }) private sideMenuPlace!: ViewContainerRef;
 
   readonly pages = signal<MenuEntry[]>([]);
@@ -53,8 +55,7 @@ export class AppComponent implements OnInit, SideMenuHost {
   }
 
   changeLang(lang: string, appLang: string): void {
-    this.translate.setFallbackLang(lang);
-    this.translate.use(lang);
+    this.useLanguage(lang);
     this.languageStore.set(lang, appLang);
     void this.menu.close('first');
     this.device.restart();
@@ -95,9 +96,15 @@ export class AppComponent implements OnInit, SideMenuHost {
     const stored = this.languageStore.storedLang();
     const device = this.device.language();
     const lang = stored || (backOfficeCode(device) ? device : 'en');
+    this.useLanguage(lang);
+    if (!stored) this.languageStore.set(lang, backOfficeCode(lang) ?? 'ENG');
+  }
+
+  /** The texts, and the page's own language, so that screen readers read it with the right rules. */
+  private useLanguage(lang: string): void {
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
-    if (!stored) this.languageStore.set(lang, backOfficeCode(lang) ?? 'ENG');
+    this.document.documentElement.lang = lang;
   }
 
   private openAppLink(url: string): void {
