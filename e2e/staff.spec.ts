@@ -53,7 +53,7 @@ test.describe('staff entry', () => {
     await expect(cards).toHaveText(CARDS);
     for (const card of CARDS) await expect(dashboard(page).getByRole('button', { name: card })).toBeEnabled();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(dashboard(page).getByRole('link', { name: /Needs Help \+34 922 555 010/ })).toHaveAttribute('href', 'tel:+34 922 555 010');
+    await expect(dashboard(page).getByRole('link', { name: /Needs Help \+34 922 555 010/ })).toHaveAttribute('href', 'tel:+34922555010');
     expect(await stored(page, 'currentUser')).not.toContain('central123');
     expect(await stored(page, 'savedUser')).toBe('{"userName":"central"}');
     expect(await passwordAtRest(page)).toEqual({ inLocalStorage: false, keyExtractable: false, sealedIsPlain: false });
@@ -116,4 +116,42 @@ test.describe('staff entry', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
+});
+
+test.describe('dashboard header on a phone', () => {
+  test.beforeEach(async ({ seed }) => seed(english));
+
+  // The longest labels, on the narrowest and a wide phone: the number shows whole, the label gives way.
+  const cases = [
+    { lang: 'de', appLang: 'ALE', label: 'Brauchen Sie Hilfe?' },
+    { lang: 'fr', appLang: 'FRA', label: 'Besoin' },
+    { lang: 'es', appLang: 'CAS', label: '¿Necesita ayuda?' },
+    { lang: 'ru', appLang: 'RUS', label: 'Нужна помощь?' },
+  ];
+  for (const c of cases) {
+    for (const width of [360, 412]) {
+      test(`shows the whole help number in ${c.lang} at ${width} px`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 780 });
+        await logIn(page, 'central', 'central123');
+        await expect(page).toHaveURL(/\/costavera\/quor$/);
+        await page.evaluate(([lang, appLang]) => {
+          localStorage.setItem('CapacitorStorage.lang', lang);
+          localStorage.setItem('CapacitorStorage.appLang', appLang);
+        }, [c.lang, c.appLang]);
+        await page.reload();
+        const help = dashboard(page).getByRole('link', { name: new RegExp(c.label.replace(/[?¿]/g, '.')) });
+        await expect(help).toHaveAttribute('href', 'tel:+34922555010');
+        const number = help.getByText('+34 922 555 010', { exact: true });
+        await expect(number).toBeVisible();
+        // Whole: not cut by its own box nor by the title's, and inside the screen.
+        const fits = await number.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const title = el.closest('ion-title')!.shadowRoot!.querySelector('.toolbar-title')!.getBoundingClientRect();
+          return el.scrollWidth <= el.clientWidth && box.left >= title.left && box.right <= title.right && box.right <= window.innerWidth;
+        });
+        expect(fits).toBe(true);
+        await shot(page, `dashboard-header-${c.lang}-${width}`);
+      });
+    }
+  }
 });

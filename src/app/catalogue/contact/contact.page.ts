@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
-import { telephoneHref } from '../../core/platform/telephone';
+import { telephoneHref } from '../../core/contact/telephone';
 import { SETTINGS } from '../../core/settings/settings';
 import { InfoPage } from '../info/info-page';
 

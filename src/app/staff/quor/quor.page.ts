@@ -8,6 +8,7 @@ import { PageLanguage } from '../../core/i18n/page-language';
 import { PrinterSearch } from '../../core/printer/printer-search';
 import { CurrentUser } from '../../core/records/current-user';
 import { CurrentUserStore } from '../../core/records/current-user-store';
+import { telephoneHref } from '../../core/contact/telephone';
 import { STAFF_RIGHTS } from '../../core/records/staff-rights';
 import { SETTINGS } from '../../core/settings/settings';
 import { PageReuse } from '../../core/navigation/page-reuse';
@@ -30,6 +31,7 @@ export class QuorPage {
   private readonly profile = inject(ProfileDialog);
   private readonly printerSearch = inject(PrinterSearch);
   readonly assistancePhone = inject(SETTINGS).assistancePhone;
+  readonly assistanceHref = telephoneHref(this.assistancePhone);
   private readonly rights = inject(STAFF_RIGHTS);
 
   /** This page's own copy of the logged-in user; never written back to the store. */
