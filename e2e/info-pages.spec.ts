@@ -215,6 +215,11 @@ test.describe('every side-menu entry opens its page', () => {
       if (!e.page) return;
       const shown = page.locator(e.page);
       await expect(shown.locator('ion-title')).toHaveText(e.title!);
+      // Only translated text reaches the page: no text key as a tooltip.
+      const keyTooltips = await page.evaluate(() =>
+        [...document.querySelectorAll('[title]')].map((el) => el.getAttribute('title')!).filter((title) => /^[A-Z_]+(\.[A-Z_0-9]+)+$/.test(title)),
+      );
+      expect(keyTooltips).toEqual([]);
       // More than a bare frame: the page shows its texts.
       expect((await shown.locator('ion-content').innerText()).length).toBeGreaterThan(200);
       await shown.getByRole('button', { name: en['BOOKING']['BACK'] }).click();

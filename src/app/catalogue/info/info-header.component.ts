@@ -10,8 +10,11 @@ import { arrowBackOutline } from 'ionicons/icons';
   standalone: false,
 })
 export class InfoHeaderComponent {
-  /** Text key of the title. */
-  readonly title = input.required<string>();
+  /**
+   * Text key of the title. Not named "title": a static attribute of that name would stay on the
+   * element, and the raw key would show as its tooltip and be read out by screen readers.
+   */
+  readonly titleKey = input.required<string>();
   readonly back = output<void>();
 
   constructor() {
