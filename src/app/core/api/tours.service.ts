@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
-import { Category, MeetingPoint, PickupConfiguration, RoutesToken, TourEvent, TourGroup } from '../records/answers';
+import { Category, Hotel, MeetingPoint, PickupConfiguration, RoutesToken, TourEvent, TourGroup } from '../records/answers';
 import { MenuEntry } from '../records/menu-entry';
 import { CurrentUserStore } from '../records/current-user-store';
 import { LanguageStore } from '../records/language-store';
@@ -102,7 +102,7 @@ export class ToursService {
     return this.get(segments`generateMenu/${this.lang()}/`, 'fetched menu', 'getMenu', []);
   }
 
-  getHotels<H = unknown>(): Observable<H[]> {
+  getHotels(): Observable<Hotel[]> {
     return this.get('hotelsList/', 'fetched hotels List', 'hotelsList', []);
   }
 

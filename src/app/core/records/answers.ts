@@ -61,6 +61,8 @@ export interface Category {
 export interface MeetingPoint {
   id: number | string;
   name: string;
+  /** Names of the hotels the point serves. */
+  hotels?: string;
   time?: string;
   timeM?: string;
   timeX?: string;
@@ -81,4 +83,13 @@ export interface PickupConfiguration {
 
 export interface RoutesToken {
   data: { token: string };
+}
+
+/** One hotel of the hotel list; `code` is the id of the meeting points that serve it. */
+export interface Hotel {
+  id: number | string;
+  code: number | string;
+  name: string;
+  /** Latitude and longitude joined by ",". */
+  ids: string;
 }
