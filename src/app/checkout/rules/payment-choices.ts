@@ -6,14 +6,17 @@ export interface PaymentChoice {
   type: PaymentType;
   /** The method's logo in "assets/media/svg/". */
   logo: string;
+  /** Its name: a text key, or the brand's own name. */
+  labelKey?: string;
+  name?: string;
 }
 
 const CHOICES: Record<PaymentType, PaymentChoice> = {
-  CREDIT: { type: 'CREDIT', logo: 'visamasteruniomaestro.svg' },
-  PAYPAL: { type: 'PAYPAL', logo: 'PayPal.svg' },
-  BIZUM: { type: 'BIZUM', logo: 'Bizum.svg' },
-  CASH: { type: 'CASH', logo: 'cash.svg' },
-  ROOM: { type: 'ROOM', logo: 'room.svg' },
+  CREDIT: { type: 'CREDIT', logo: 'visamasteruniomaestro.svg', labelKey: 'BASKET.CREDICARD' },
+  PAYPAL: { type: 'PAYPAL', logo: 'PayPal.svg', name: 'PayPal' },
+  BIZUM: { type: 'BIZUM', logo: 'Bizum.svg', name: 'Bizum' },
+  CASH: { type: 'CASH', logo: 'cash.svg', labelKey: 'BASKET.CASH' },
+  ROOM: { type: 'ROOM', logo: 'room.svg', labelKey: 'BASKET.ONROOM' },
 };
 
 /** Cash and room charge are staff sales, by their sale mode `venta`; everyone can pay on the bank page. */
