@@ -150,6 +150,34 @@ test.describe('checkout as a customer', () => {
     await expect(gift.getByText('Meeting point:')).toHaveCount(0);
   });
 
+  test('the hotel list is used with the keyboard: type, arrows, Enter, and Escape closes it', async ({ page, seed }) => {
+    await seed({ ...english, run: { Basket: basketOf([PARK]) } });
+    await page.goto('/costavera/basketCol');
+    const field = hotelField(page);
+    await field.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('ion-modal.show-modal');
+    const search = dialog.locator('ion-searchbar input');
+    await expect(search).toBeFocused();
+    await page.keyboard.type('hotel');
+    await shot(page, 'checkout-hotel-list');
+    await page.keyboard.press('ArrowDown');
+    await expect(dialog.getByRole('option').first()).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    const second = await dialog.getByRole('option').nth(1).textContent();
+    await expect(dialog.getByRole('option').nth(1)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(field).toHaveAccessibleName(`Hotel in Destination: ${second!.trim()}`);
+    await expect(field).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(search).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expect(field).toHaveAccessibleName(`Hotel in Destination: ${second!.trim()}`);
+  });
+
   test('an empty basket offers to start, which goes home', async ({ page, seed }) => {
     await seed(english);
     await page.goto('/costavera/basketCol');
@@ -165,23 +193,33 @@ test.describe('checkout with the server answering badly', () => {
 
   test('a booking request that fails takes no payment, says so, keeps the basket and gives the button back', async ({ page }) => {
     let calls = 0;
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
     await page.route('**/api/addBooking.php', async (route) => {
-      // The first answers an id, the second a page that is no answer at all.
+      // The first answers an id, the second, held back a while, a page that is no answer at all.
       calls += 1;
-      if (calls === 1) await route.fulfill({ contentType: 'application/json', body: '70999' });
-      else await route.fulfill({ contentType: 'text/html', body: '<html>Service unavailable</html>' });
+      if (calls === 1) return route.fulfill({ contentType: 'application/json', body: '70999' });
+      await held;
+      await route.fulfill({ contentType: 'text/html', body: '<html>Service unavailable</html>' });
     });
     let popups = 0;
     page.on('popup', () => popups++);
     await page.goto('/costavera/basketCol');
     await fillHolder(page);
     await buy(page).click();
+    // While the bookings are on their way nothing can be removed.
+    const marks = checkoutPage(page).getByRole('button', { name: /^Remove product/ });
+    await expect(marks.first()).toBeDisabled();
+    await expect(marks.last()).toBeDisabled();
+    await expect(buy(page)).toBeDisabled();
+    answer();
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('Your booking could not be completed. Nothing has been charged. Please try again.')).toBeVisible();
     await alertShown(page);
     await shot(page, 'checkout-booking-failed');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(buy(page)).toBeEnabled();
+    await expect(marks.first()).toBeEnabled();
     expect(popups).toBe(0);
     expect((await storedBasket(page)).items).toHaveLength(2);
     await expect(page.getByTestId('basket-badge')).toHaveText('2');
