@@ -23,6 +23,7 @@ import { PageLanguage } from '../../core/i18n/page-language';
 import { providePageTranslations } from '../../core/i18n/translation-loader';
 import { PdfViewModule } from '../../core/widgets/pdf-view/pdf-view.module';
 import { SearchableSelectModule } from '../../core/widgets/searchable-select/searchable-select.module';
+import { TicketButtonsModule } from '../ticket-buttons/ticket-buttons.module';
 import { BasketColPage } from './basket-col.page';
 
 @NgModule({
@@ -34,6 +35,7 @@ import { BasketColPage } from './basket-col.page';
     EurosPipe,
     SearchableSelectModule,
     PdfViewModule,
+    TicketButtonsModule,
     IonHeader,
     IonToolbar,
     IonTitle,

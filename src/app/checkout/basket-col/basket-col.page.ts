@@ -1,11 +1,11 @@
-import { Component, ElementRef, effect, inject, signal, untracked, viewChild } from '@angular/core';
+import { Component, ElementRef, effect, inject, signal, untracked, viewChild, viewChildren } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { closeOutline, locationOutline, mailOutline, printOutline, shareSocialOutline } from 'ionicons/icons';
+import { closeOutline, locationOutline } from 'ionicons/icons';
 import { MapDialog } from '../../catalogue/map/map-dialog';
 import { TermsDialog } from '../../catalogue/terms/terms-dialog';
 import { PageLanguage } from '../../core/i18n/page-language';
@@ -30,6 +30,13 @@ const SLIDE_AFTER_MS = 1000;
 const REMOVE_AFTER_SLIDE_MS = 600;
 
 type Removal = 'pulse' | 'slide';
+
+/** The holder's fields, in form order: the focus goes to the first invalid one. */
+const HOLDER_FIELDS = [
+  { control: 'fullname', label: 'BASKET.CUST_NAME', type: 'text', autocomplete: 'name', capitalize: 'words' },
+  { control: 'email', label: 'BASKET.CUST_MAIL', type: 'email', autocomplete: 'email', capitalize: 'off' },
+  { control: 'phone', label: 'BASKET.CUST_PHONE', type: 'tel', autocomplete: 'tel', capitalize: 'off' },
+] as const;
 
 @Component({
   selector: 'app-basketCol',
@@ -78,15 +85,14 @@ export class BasketColPage {
     agree: [true, Validators.requiredTrue],
   });
 
-  private readonly nameField = viewChild<IonInput>('nameField');
-  private readonly emailField = viewChild<IonInput>('emailField');
-  private readonly phoneField = viewChild<IonInput>('phoneField');
+  readonly holderFields = HOLDER_FIELDS;
+  private readonly holderInputs = viewChildren(IonInput);
   private readonly agreeBox = viewChild('agreeBox', { read: ElementRef<HTMLIonCheckboxElement> });
   private seenOpening = this.basketPage.opened();
   private shown = false;
 
   constructor() {
-    addIcons({ closeOutline, locationOutline, mailOutline, printOutline, shareSocialOutline });
+    addIcons({ closeOutline, locationOutline });
     inject(PageLanguage).use();
     this.keyboard.show(true);
     // A booking made while this page is shown (the gift card from the menu) builds it afresh.
@@ -258,11 +264,9 @@ export class BasketColPage {
   }
 
   private async focusFirstInvalid(): Promise<void> {
-    const { fullname, email, phone } = this.registerForm.controls;
-    if (fullname.invalid) await this.nameField()?.setFocus();
-    else if (email.invalid) await this.emailField()?.setFocus();
-    else if (phone.invalid) await this.phoneField()?.setFocus();
-    else await this.agreeBox()?.nativeElement.setFocus();
+    const invalid = HOLDER_FIELDS.findIndex((field) => this.registerForm.controls[field.control].invalid);
+    if (invalid === -1) await this.agreeBox()?.nativeElement.setFocus();
+    else await this.holderInputs()[invalid]?.setFocus();
   }
 
   /** A browser that blocks windows opened without a tap gets a button that opens the page on one. */

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { providePageTranslations } from '../../core/i18n/translation-loader';
 import { PdfViewModule } from '../../core/widgets/pdf-view/pdf-view.module';
+import { TicketButtonsModule } from '../ticket-buttons/ticket-buttons.module';
 import { VoucherPage } from './voucher.page';
 
 @NgModule({
@@ -17,10 +17,10 @@ import { VoucherPage } from './voucher.page';
   imports: [
     TranslatePipe,
     PdfViewModule,
+    TicketButtonsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonButton,
     IonIcon,
     IonContent,
     RouterModule.forChild([{ path: '', component: VoucherPage }]),

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, mailOutline, printOutline, shareSocialOutline } from 'ionicons/icons';
+import { arrowBackOutline } from 'ionicons/icons';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { KeyboardBar } from '../../core/platform/keyboard-bar';
 import { BasketStore } from '../../core/records/basket-store';
@@ -35,7 +35,7 @@ export class VoucherPage {
   fecha = '';
 
   constructor() {
-    addIcons({ arrowBackOutline, mailOutline, printOutline, shareSocialOutline });
+    addIcons({ arrowBackOutline });
     inject(PageLanguage).use();
     inject(KeyboardBar).show(true);
   }
