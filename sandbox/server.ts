@@ -6,7 +6,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
-import { appReply } from './static-app';
+import { StaticApp } from './static-app';
 import { backOfficeRoutes } from './back-office-api';
 import { checkoutRoutes } from './checkout-api';
 import { customerRoutes } from './customer-api';
@@ -65,7 +65,8 @@ async function answer(req: IncomingMessage, mounts: Mount[], origin: string) {
 }
 
 function write(res: ServerResponse, reply: Reply, head: boolean): void {
-  res.writeHead(reply.status, { 'Content-Type': reply.type, ...reply.headers });
+  const length = reply.status === 304 ? {} : { 'Content-Length': String(Buffer.byteLength(reply.body)) };
+  res.writeHead(reply.status, { 'Content-Type': reply.type, ...length, ...reply.headers });
   res.end(head ? undefined : reply.body);
 }
 
@@ -74,14 +75,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   if (size !== undefined && !/^[1-9]\d*$/.test(size)) throw new Error(`SANDBOX_TOURS must be a number of tours, not "${size}"`);
   let origin = options.publicOrigin === undefined ? '' : originSetting(options.publicOrigin);
   const state = createState({ tours: size === undefined ? undefined : Number(size), sessionIdleMs: options.sessionIdleMs ?? DEFAULT_SESSION_IDLE_MS });
-  const appDir = options.appDir && resolve(options.appDir);
+  const app = new StaticApp(options.appDir && resolve(options.appDir));
   const api: Route[] = [...customerRoutes(state), ...checkoutRoutes(state), ...staffRoutes(state), ...backOfficeRoutes(state)];
   const routesApi = routesApiRoutes(state);
   const mounts: Mount[] = [
     ['/api/', (segments, ctx) => dispatch(api, segments, ctx)],
     ['/routes-api/', (segments, ctx) => dispatch(routesApi, segments, ctx)],
     ['/site/', (segments, ctx) => onlyGet(ctx, () => siteReply(state, segments))],
-    ['/', (segments, ctx) => onlyGet(ctx, () => appReply(appDir, segments))],
+    ['/', (segments, ctx) => onlyGet(ctx, () => app.reply(segments, ctx.headers))],
   ];
 
   const server = createServer((req, res) => {
@@ -110,7 +111,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 }
 
-function onlyGet(ctx: RequestContext, reply: () => Reply): Reply {
+function onlyGet(ctx: RequestContext, reply: () => Reply | Promise<Reply>): Reply | Promise<Reply> {
   if (ctx.method !== 'GET' && ctx.method !== 'HEAD') throw new HttpError(405, 'method not allowed');
   return reply();
 }
