@@ -86,7 +86,7 @@ export class DetailsPage implements OnInit {
         switchMap(() => this.toursService.getEvents(code, '')),
         filter((events) => this.received(events)),
         tap((events) => (this.events = events)),
-        switchMap(() => this.toursService.getReviews<Review>(code)),
+        switchMap(() => this.toursService.getReviews(code)),
         filter((reviews) => this.received(reviews)),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -1,10 +1,6 @@
-/** One customer review of a tour. */
-export interface Review {
-  title: string;
-  rating: number;
-  client: string;
-  desc: string;
-}
+import { Review } from '../../core/records/answers';
+
+export type { Review };
 
 /** Reviews are shown this many at a time. */
 export const REVIEWS_PAGE = 5;
