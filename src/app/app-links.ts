@@ -1,3 +1,5 @@
+import { appRoute } from './core/app-route';
+
 /**
  * The voucher route of an app link: only "…voucher/<day>/<ids>" with booking ids
  * of digits joined by ","; any other link opens nothing.
@@ -12,6 +14,5 @@ export function voucherRoute(url: string): string[] | undefined {
 /** Side-menu addresses come from the server: only the app's own routes under "costavera/" open. */
 export function menuRoute(url: string | undefined): string | undefined {
   if (!url) return undefined;
-  const path = url.startsWith('/') ? url : `/${url}`;
-  return /^\/costavera(\/[\w\-.~%;=,/]*)?$/.test(path) && !path.includes('//') ? path : undefined;
+  return appRoute(url.startsWith('/') ? url : `/${url}`);
 }
