@@ -121,7 +121,7 @@ function pricesText(read: number[]): GenericSchema<unknown, string> {
     check((answer) => {
       const fields = answer.split('|');
       return read.every((i) => fields[i] !== undefined && fields[i].trim() !== '' && Number.isFinite(Number(fields[i])));
-    }, 'a price field does not read as a number'),
+    }, 'expected a number in each price field'),
   );
 }
 

@@ -27,11 +27,11 @@ import {
 export const numeric: GenericSchema<unknown, number> = union([
   pipe(
     number(),
-    check((value) => Number.isFinite(value)),
+    check((value) => Number.isFinite(value), 'expected a finite number'),
   ),
   pipe(
     string(),
-    check((text) => text.trim() !== '' && Number.isFinite(Number(text))),
+    check((text) => text.trim() !== '' && Number.isFinite(Number(text)), 'expected a text that reads as a number'),
     transform(Number),
   ),
 ]);
@@ -45,7 +45,7 @@ export const codeOrText: GenericSchema<unknown, number | string> = union([number
 /** A record with the given fields; other fields are passed through. A list is no record. */
 export function recordOf<const E extends ObjectEntries>(entries: E) {
   return pipe(
-    custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value), 'a record was expected'),
+    custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value), 'expected a record'),
     looseObject(entries),
   );
 }
@@ -79,11 +79,16 @@ export class WrongShapeError extends Error {
   override readonly name = 'WrongShapeError';
 }
 
-/** The value as the shape gives it; throws a short `WrongShapeError` when it does not fit. */
+/**
+ * The value as the shape gives it; throws a short `WrongShapeError` when it does not fit. The message
+ * tells where and what was expected, never the value received: answers may carry personal data.
+ */
 export function checkShape<S extends GenericSchema>(shape: S, value: unknown): InferOutput<S> {
   const result = safeParse(shape, value);
   if (result.success) return result.output;
   const [issue] = result.issues;
   const at = getDotPath(issue);
-  throw new WrongShapeError(`answer of the wrong shape${at ? ` at ${at}` : ''}: ${issue.message}`);
+  // The shapes' own checks say what they expect; the library's messages would quote the value.
+  const expected = issue.kind === 'schema' && issue.type !== 'custom' ? `expected ${issue.expected}` : issue.message;
+  throw new WrongShapeError(`answer of the wrong shape${at ? ` at ${at}` : ''}: ${expected}`);
 }
