@@ -1,6 +1,7 @@
 import { CalendarLimits, DaySlot } from '../../core/records/answers';
 import { InvalidDay, WEEKDAY_CODES, dayKey } from '../../core/widgets/calendar/day-rules';
 
+// The month answer is declared with the other answers, where its shape is checked.
 export type { CalendarLimits, DaySlot };
 
 export interface CalendarRules {

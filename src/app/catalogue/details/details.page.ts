@@ -60,7 +60,7 @@ export class DetailsPage implements OnInit {
   reviewsPaging = false;
   /** Set once the reviews are in; the content shows only then. */
   loadData = false;
-  /** A load gave nothing: the page stays empty. */
+  /** A load gave nothing: the page shows a notice and its way back. */
   failed = false;
   sections: Section[] = [];
   readonly sliderOpts = SLIDER_OPTIONS;

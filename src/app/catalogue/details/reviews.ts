@@ -1,5 +1,6 @@
 import { Review } from '../../core/records/answers';
 
+// The review record is declared with the other answers, where its shape is checked.
 export type { Review };
 
 /** Reviews are shown this many at a time. */
