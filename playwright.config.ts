@@ -24,7 +24,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,
-  retries: process.env['CI'] ? 1 : 0,
+  // A test that passes only on a retry hides a race: none is retried.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
