@@ -181,7 +181,7 @@ export class BasketColPage {
 
   showMap(item: Product): Promise<void> {
     const point = this.meeting.choiceOf(item).point;
-    return this.mapDialog.open({ startpoint: this.meeting.hotel().ids, endpoint: `${point.latitude ?? ''},${point.longitude ?? ''}` });
+    return this.mapDialog.open({ startpoint: this.meeting.hotel().ids ?? '', endpoint: `${point.latitude ?? ''},${point.longitude ?? ''}` });
   }
 
   goHome(): Promise<boolean> {

@@ -16,7 +16,7 @@ const point = (id: number, name: string): MeetingPoint => ({ id, name, time: `${
 const POINTS = [point(1, 'Playa Dorada'), point(3, 'Costa Blanca'), point(6, 'Marina del Sur')];
 const HOTELS: Hotel[] = [
   { id: 101, code: 1, name: 'Hotel Atlántico Playa', ids: '28.05728,-16.73579' },
-  { id: 103, code: '3', name: 'Hotel Mirador del Puerto', ids: '28.04607,-16.57455' },
+  { id: 103, code: 3, name: 'Hotel Mirador del Puerto', ids: '28.04607,-16.57455' },
 ];
 // 14/08/2025 is a Thursday.
 const item = (idExc: number | string, mpoints: MeetingPoint[] = POINTS) => Object.assign(new Product(), { idExc, idNum: 201, fecha: '14/08/2025 - 10:30', mpoints });

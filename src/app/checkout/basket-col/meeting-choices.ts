@@ -85,7 +85,7 @@ export class MeetingChoices {
   }
 
   private servedBy(item: Product, hotel: Hotel): void {
-    const point = pointFor(this.listOf(item), hotel.code, NO_MEETING_POINT);
+    const point = pointFor(this.listOf(item), hotel.code ?? -1, NO_MEETING_POINT);
     this.takePoint(item, point);
     const day = itemDay(item);
     if (day) this.checkBlockedZone(item, point, day);
@@ -109,7 +109,7 @@ export class MeetingChoices {
   private askCoordinatePickup(item: Product, hotel: Hotel): void {
     const day = itemDay(item);
     if (!day) return;
-    const [latitude = '', longitude = ''] = hotel.ids.split(',');
+    const [latitude = '', longitude = ''] = (hotel.ids ?? '').split(',');
     const opening = this.opening;
     this.tours
       .getVolcanoToken()

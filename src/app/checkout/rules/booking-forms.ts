@@ -52,7 +52,7 @@ export function bookingForm(item: Product, choice: ItemChoice, sale: Sale): Form
     name: sale.holder.fName,
     phone: sale.holder.phone,
     email: sale.holder.email,
-    hotel: text(sale.hotel.id),
+    hotel: text(sale.hotel.id ?? -1),
     mpoint: text(choice.point.id),
     mtime: choice.time,
     language: text(item.language),
