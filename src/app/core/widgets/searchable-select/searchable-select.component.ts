@@ -55,6 +55,8 @@ export class SearchableSelectComponent<T> {
   readonly listId = `select-list-${nextId++}`;
   readonly rowHeight = ROW_HEIGHT;
   readonly isOpen = signal(false);
+  /** The dialog is in the page: from the tap that opens it until it has closed. */
+  readonly mounted = signal(false);
   readonly query = signal('');
   /** The row that the arrow keys have reached, in the filtered list. */
   readonly active = signal(0);
@@ -78,6 +80,7 @@ export class SearchableSelectComponent<T> {
     this.query.set('');
     const chosen = this.shown().findIndex((entry) => entry.item === this.value());
     this.active.set(Math.max(chosen, 0));
+    this.mounted.set(true);
     this.isOpen.set(true);
   }
 
@@ -94,6 +97,7 @@ export class SearchableSelectComponent<T> {
 
   dismissed(): void {
     this.isOpen.set(false);
+    this.mounted.set(false);
     this.host.nativeElement.querySelector<HTMLElement>('.select-field')?.focus();
   }
 
