@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { Popovers } from '../../core/ionic/popovers';
 
 /** Shows the zone notice; its code loads with the first notice. */
 @Injectable({ providedIn: 'root' })
 export class ZoneNotice {
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popovers = inject(Popovers);
 
   async presentPopover(): Promise<void> {
-    const { ZoneComponent } = await import('./zone.module');
-    const popover = await this.popoverCtrl.create({ component: ZoneComponent, cssClass: 'zone-class' });
+    const [{ ZoneComponent }, popoverCtrl] = await Promise.all([import('./zone.module'), this.popovers.controller()]);
+    const popover = await popoverCtrl.create({ component: ZoneComponent, cssClass: 'zone-class' });
     await popover.present();
   }
 }

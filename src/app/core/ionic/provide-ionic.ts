@@ -5,9 +5,9 @@ import { IonicConfig, initialize } from '@ionic/core/components';
 
 /**
  * Ionic's start-up, as `provideIonicAngular` does it but without the modal and popover
- * controllers: those bring the code of their dialogs into the first load. The module of
- * a page that opens a modal or a popover provides `ModalController` or `PopoverController`,
- * so that code loads with the page.
+ * controllers: those bring the code of their overlays into the first load. Services that open
+ * one take its controller from `Modals` or `Popovers`, which load it on first use; a page that
+ * opens one itself may instead provide `ModalController` or `PopoverController` in its module.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
