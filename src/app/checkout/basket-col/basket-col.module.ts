@@ -1,6 +1,5 @@
 import { DecimalPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -29,7 +28,6 @@ import { BasketColPage } from './basket-col.page';
 @NgModule({
   declarations: [BasketColPage],
   imports: [
-    ReactiveFormsModule,
     TranslatePipe,
     DecimalPipe,
     EurosPipe,

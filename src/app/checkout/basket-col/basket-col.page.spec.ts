@@ -71,7 +71,7 @@ describe('BasketColPage', () => {
 
   it('prefills the last customer, ticks the terms and offers the choices of the user', () => {
     const page = open({ basket: storedBasket(1, 0), user: STAFF, contact: { CustName: 'Ana', CustEmail: 'ana@example.com', CustPhone: '600' } });
-    expect(page.registerForm.getRawValue()).toEqual({ fullname: 'Ana', phone: '600', email: 'ana@example.com', agree: true });
+    expect([page.holder.fullname(), page.holder.phone(), page.holder.email(), page.agree()]).toEqual(['Ana', '600', 'ana@example.com', true]);
     expect(page.choices().map((c) => c.type)).toEqual(['CREDIT', 'PAYPAL', 'BIZUM', 'CASH', 'ROOM']);
     expect(page.paymentType()).toBe('CREDIT');
   });

@@ -1,5 +1,4 @@
-import { Component, ElementRef, effect, inject, signal, untracked, viewChild, viewChildren } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { Component, ElementRef, computed, effect, inject, signal, untracked, viewChild, viewChildren } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -8,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline, locationOutline } from 'ionicons/icons';
 import { MapDialog } from '../../catalogue/map/map-dialog';
 import { TermsDialog } from '../../catalogue/terms/terms-dialog';
+import { required, requiredEmail, typedText } from '../../core/forms/field-rules';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { BasketPage } from '../../core/navigation/basket-page';
 import { KeyboardBar } from '../../core/platform/keyboard-bar';
@@ -78,12 +78,16 @@ export class BasketColPage {
   /** The booking ids of the purchase, in the order their answers arrived. */
   private bookings: string[] = [];
 
-  readonly registerForm = inject(FormBuilder).nonNullable.group({
-    fullname: ['', Validators.required],
-    phone: ['', Validators.required],
-    email: ['', [Validators.required, Validators.email]],
-    agree: [true, Validators.requiredTrue],
-  });
+  /** The holder's fields and the terms box. */
+  readonly holder = { fullname: signal(''), email: signal(''), phone: signal('') };
+  readonly agree = signal(true);
+  /** What is wrong with each holder field, if anything. */
+  readonly holderErrors = computed(() => ({
+    fullname: required(this.holder.fullname()),
+    email: requiredEmail(this.holder.email()),
+    phone: required(this.holder.phone()),
+  }));
+  readonly typedText = typedText;
 
   readonly holderFields = HOLDER_FIELDS;
   private readonly holderInputs = viewChildren(IonInput);
@@ -119,7 +123,10 @@ export class BasketColPage {
     this.basketStore.reload();
     this.paymentType.set('CREDIT');
     const last = this.contact.read();
-    this.registerForm.reset({ fullname: last.name, phone: last.phone, email: last.email, agree: true });
+    this.holder.fullname.set(last.name);
+    this.holder.phone.set(last.phone);
+    this.holder.email.set(last.email);
+    this.agree.set(true);
     this.submitted.set(false);
     this.payButton.set(false);
     this.printBooking.set(false);
@@ -190,19 +197,18 @@ export class BasketColPage {
 
   async addPayment(): Promise<void> {
     this.submitted.set(true);
-    if (this.registerForm.invalid) {
-      this.registerForm.markAllAsTouched();
+    if (this.formInvalid()) {
       await this.focusFirstInvalid();
       return;
     }
-    const { fullname, email, phone } = this.registerForm.getRawValue();
+    const { fullname, email, phone } = this.holderValues();
     this.contact.write({ name: fullname, email, phone });
     await this.gotoPayment();
   }
 
   /** Runs once per opening; only a failed booking gives the buy button back, with the basket as it was. */
   async gotoPayment(): Promise<void> {
-    const { fullname, email, phone } = this.registerForm.getRawValue();
+    const { fullname, email, phone } = this.holderValues();
     this.bookings = [];
     this.payButton.set(true);
     this.printBooking.set(false);
@@ -263,8 +269,16 @@ export class BasketColPage {
     this.removals.update(({ [id]: _, ...others }) => (removal ? { ...others, [id]: removal } : others));
   }
 
+  private holderValues(): { fullname: string; email: string; phone: string } {
+    return { fullname: this.holder.fullname(), email: this.holder.email(), phone: this.holder.phone() };
+  }
+
+  private formInvalid(): boolean {
+    return HOLDER_FIELDS.some((field) => this.holderErrors()[field.control]) || !this.agree();
+  }
+
   private async focusFirstInvalid(): Promise<void> {
-    const invalid = HOLDER_FIELDS.findIndex((field) => this.registerForm.controls[field.control].invalid);
+    const invalid = HOLDER_FIELDS.findIndex((field) => this.holderErrors()[field.control]);
     if (invalid === -1) await this.agreeBox()?.nativeElement.setFocus();
     else await this.holderInputs()[invalid]?.setFocus();
   }

@@ -1,4 +1,4 @@
-import { Component, ViewChild, WritableSignal, inject, signal } from '@angular/core';
+import { Component, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AuthService, isAcceptedLogin } from '../../core/api/auth.service';
+import { required, typedText } from '../../core/forms/field-rules';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { KeyboardBar } from '../../core/platform/keyboard-bar';
 import { PageReuse } from '../../core/navigation/page-reuse';
@@ -28,9 +29,9 @@ export class LoginPage {
 
   @ViewChild('userField') userField?: IonInput;
 
-  // Plain signals, not @angular/forms: the forms package would join the first load of every page.
   readonly email = signal('');
   readonly password = signal('');
+  readonly typedText = typedText;
   readonly submitted = signal(false);
   private signingIn = false;
 
@@ -56,13 +57,9 @@ export class LoginPage {
     void this.userField?.setFocus();
   }
 
-  typed(field: WritableSignal<string>, event: CustomEvent<{ value?: string | null }>): void {
-    field.set(event.detail.value ?? '');
-  }
-
   async signIn(): Promise<void> {
     this.submitted.set(true);
-    if (!this.email() || !this.password() || this.signingIn) return;
+    if (required(this.email()) || required(this.password()) || this.signingIn) return;
     this.signingIn = true;
     const loading = await this.loadingCtrl.create();
     await loading.present();
