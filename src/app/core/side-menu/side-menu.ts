@@ -5,8 +5,9 @@ import { filter, take } from 'rxjs';
 import { SideMenuHost } from './side-menu-host';
 
 /**
- * The side menu "first", built once the first page has shown: its code and its Ionic components
- * are no part of the first screen. The menu button builds it at once when it comes first.
+ * The side menu "first", no part of the first screen: its code loads once the first page has
+ * shown and the browser is idle, and the menu is built when the menu button first opens it
+ * (building it earlier would be a long task while the user may already be tapping).
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
@@ -14,6 +15,7 @@ export class SideMenu {
   private readonly menu = inject(MenuController);
   private readonly injector = inject(EnvironmentInjector);
   private place?: { view: ViewContainerRef; host: SideMenuHost };
+  private loaded?: Promise<typeof import('./side-menu.module')>;
   private built?: Promise<void>;
 
   /** Where the root component keeps the menu. */
@@ -24,11 +26,15 @@ export class SideMenu {
         filter((event) => event instanceof NavigationEnd),
         take(1),
       )
-      .subscribe(() => whenIdle(() => void this.build()));
+      .subscribe(() => whenIdle(() => void this.load()));
+  }
+
+  private load() {
+    return (this.loaded ??= import('./side-menu.module'));
   }
 
   build(): Promise<void> {
-    return (this.built ??= import('./side-menu.module').then(({ SideMenuModule, SideMenuComponent }) => {
+    return (this.built ??= this.load().then(({ SideMenuModule, SideMenuComponent }) => {
       const { view, host } = this.place!;
       const environmentInjector = createNgModule(SideMenuModule, this.injector).injector;
       const menu = view.createComponent(SideMenuComponent, { environmentInjector });
