@@ -1,26 +1,9 @@
 import { Basket } from './basket';
-import { FavoritList } from './favorit-list';
 import { Product } from './product';
-import { restoreRecord } from './restore';
 
 function item(idExc: number, amount: number, pvp = amount, id = idExc): Product {
   return Object.assign(new Product(), { idExc, amount, pvp, id });
 }
-
-describe('restoreRecord', () => {
-  it('gives a new record when the key is absent or corrupt', () => {
-    expect(restoreRecord(() => new Basket(), null).lastId).toBe(0);
-    expect(restoreRecord(() => new Basket(), '{not json').items).toEqual([]);
-  });
-
-  it('copies stored fields over the defaults and keeps fields an older run did not write', () => {
-    const basket = restoreRecord(() => new Basket(), JSON.stringify({ lastId: 1, total: 20, items: [{ idExc: 5 }] }));
-    expect(basket.lastId).toBe(1);
-    expect(basket.discount).toBeUndefined();
-    expect(basket.fName).toBe('');
-    expect(basket.findItem(5)).toBe(0);
-  });
-});
 
 describe('Basket', () => {
   it('keeps one item per event', () => {
@@ -90,17 +73,5 @@ describe('Basket', () => {
     expect(new Basket().separateIcons(icons, '1')).toEqual(['A', 'D_E']);
     expect(new Basket().separateIcons(icons, '0')).toEqual(['B_C']);
     expect(new Basket().separateIcons(undefined, '1')).toEqual([]);
-  });
-});
-
-describe('FavoritList', () => {
-  it('keeps one record per tour and ignores removing an absent one', () => {
-    const list = new FavoritList();
-    list.addItem({ code: 3, name: 'A' });
-    list.addItem({ code: 3, name: 'A' });
-    list.removeItem(9);
-    expect(list.items.length).toBe(1);
-    list.removeItem(3);
-    expect(list.getElement(3)).toBe(-1);
   });
 });

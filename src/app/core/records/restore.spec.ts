@@ -115,3 +115,18 @@ describe('restoreRecord with lists of records', () => {
     expect(restoreRecord(() => new FavoritList(), JSON.stringify({ items: { 201: liked } })).items).toEqual([]);
   });
 });
+
+describe('restoreRecord', () => {
+  it('gives a new record when the key is absent or corrupt', () => {
+    expect(restoreRecord(() => new Basket(), null).lastId).toBe(0);
+    expect(restoreRecord(() => new Basket(), '{not json').items).toEqual([]);
+  });
+
+  it('copies stored fields over the defaults and keeps fields an older run did not write', () => {
+    const basket = restoreRecord(() => new Basket(), JSON.stringify({ lastId: 1, total: 20, items: [{ idExc: 5 }] }));
+    expect(basket.lastId).toBe(1);
+    expect(basket.discount).toBeUndefined();
+    expect(basket.fName).toBe('');
+    expect(basket.findItem(5)).toBe(0);
+  });
+});
