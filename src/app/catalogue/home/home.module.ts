@@ -2,18 +2,15 @@ import { SlicePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { providePageTranslations } from '../../core/i18n/translation-loader';
 import { FiltroModule } from '../../core/widgets/filtro/filtro.module';
 import { RevealMoreModule } from '../../core/widgets/reveal-more/reveal-more.module';
 import { TourCardModule } from '../../core/widgets/tour-card/tour-card.module';
+import { SearchFieldModule } from '../search-field/search-field.module';
 import { HomePage } from './home.page';
 
 @NgModule({
@@ -24,11 +21,8 @@ import { HomePage } from './home.page';
     FiltroModule,
     RevealMoreModule,
     TourCardModule,
+    SearchFieldModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonIcon,
-    IonSearchbar,
     IonContent,
     IonBadge,
     RouterModule.forChild([{ path: '', component: HomePage }]),
