@@ -1,8 +1,8 @@
 // Steps shared by the browser tests of the catalogue lists.
 import { Page } from '@playwright/test';
 
-/** The tour cards of the page shown. */
-export const cards = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) app-tour-card');
+/** The tour cards of the page shown, not those of pages kept hidden in a stack. */
+export const cards = (page: Page) => page.locator('app-tour-card:not(.ion-page-hidden *)');
 export const cardTitles = (page: Page) => cards(page).locator('h2');
 
 /** Lets the hearts fade in and the popovers and menus finish sliding before a screenshot. */
@@ -20,7 +20,7 @@ export async function openingPopover(page: Page, action: () => Promise<unknown>)
 
 /** Opens the sort popover of the page shown and taps one of its entries. */
 export async function sortBy(page: Page, entry: string): Promise<void> {
-  await page.locator('.ion-page:not(.ion-page-hidden) app-list-bar').getByRole('button', { name: 'Organize' }).click();
+  await page.locator('app-list-bar:not(.ion-page-hidden *)').getByRole('button', { name: 'Organize' }).click();
   await page.locator('ion-popover app-popfilter').getByRole('button', { name: entry }).click();
   await page.locator('ion-popover').waitFor({ state: 'detached' });
 }
