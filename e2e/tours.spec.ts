@@ -117,6 +117,11 @@ test.describe('tours of a category', () => {
     await expect(cardTitles(page)).toHaveText(BOATS);
   });
 
+  test('opened at its address, it shows the category\'s own name', async ({ page }) => {
+    await page.goto('/costavera/tours/1265045004');
+    await expect(title(page)).toHaveText('Food and Wine');
+  });
+
   test('the filter button opens the search filters; the back button goes home', async ({ page }) => {
     await openCategory(page, 'Boat Trips');
     await tours(page).getByRole('button', { name: 'Filter', exact: true }).click();

@@ -51,7 +51,11 @@ export class ToursPage implements OnInit {
 
   ngOnInit(): void {
     this.toursService.getTours(this.id, '', '', '').subscribe((tours) => this.tours.set(tours));
-    this.toursService.getCategories().subscribe((categories) => this.categories.set(categories));
+    this.toursService.getCategories().subscribe((categories) => {
+      this.categories.set(categories);
+      // Opened at its address, with no category or tour tapped before: the category's own name.
+      if (!this.title()) this.title.set(categories.find((category) => String(category.id) === this.id)?.name ?? '');
+    });
     this.title.set(this.toursService.title);
     // Back from a tour's details page, this page is shown again as it was, under the tour's name.
     const url = routes.tours(this.id);
