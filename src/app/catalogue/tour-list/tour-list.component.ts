@@ -12,7 +12,7 @@ const BOAT_CATEGORY = '1265045392';
  * Cards are built this many at a time, the next ones after the screen has been painted and well
  * before they scroll into view, so a long answer, a sort or a keystroke never waits for hundreds of cards.
  */
-const CARDS_PAGE = 4;
+const CARDS_PAGE = 3;
 
 /** The tour cards of a catalogue list: hearts from the stored favourites, a tap opens the tour. */
 @Component({
