@@ -1,7 +1,7 @@
 import { FilterType } from '../../core/routes';
-import { FilterChoice, backUrl, handOver, loadsLists } from './filter-handover';
+import { FilterSelection, backUrl, handOver, loadsLists } from './filter-handover';
 
-const nothing: Omit<FilterChoice, 'type'> = {
+const nothing: Omit<FilterSelection, 'type'> = {
   cats: [],
   cartcs: [],
   points: [],
@@ -14,7 +14,7 @@ const nothing: Omit<FilterChoice, 'type'> = {
 };
 
 describe('handOver', () => {
-  const cases: { what: string; choice: FilterChoice; keys?: object; url: string }[] = [
+  const cases: { what: string; choice: FilterSelection; keys?: object; url: string }[] = [
     {
       what: 'search with nothing chosen: the full ranges, no filters',
       choice: { type: 'search', ...nothing },

@@ -8,7 +8,7 @@ export interface Bounds {
 }
 
 /** What the page holds when its button is tapped; lists are in their shown order. */
-export interface FilterChoice {
+export interface FilterSelection {
   /** The calendar type hands its day over by itself. */
   type: Exclude<FilterType, 'calendar'>;
   /** Ids of the ticked categories, codes of the ticked characteristics and points of interest. */
@@ -32,7 +32,7 @@ export interface Handover {
 }
 
 /** A date not picked this time is not written, so what an earlier filter left stays. */
-function range(choice: FilterChoice): Partial<StaffFilterValues> {
+function range(choice: FilterSelection): Partial<StaffFilterValues> {
   return {
     ...(choice.fromDate ? { fromDate: choice.fromDate } : {}),
     ...(choice.toDate ? { toDate: choice.toDate } : {}),
@@ -40,7 +40,7 @@ function range(choice: FilterChoice): Partial<StaffFilterValues> {
 }
 
 /** The hand-over of each list type; no type refuses a choice left empty. */
-export function handOver(choice: FilterChoice): Handover {
+export function handOver(choice: FilterSelection): Handover {
   const localizador = choice.localizador;
   switch (choice.type) {
     case 'bookings':

@@ -7,7 +7,7 @@ import { arrowBackOutline, logoEuro, timeOutline } from 'ionicons/icons';
 import { ToursService } from '../../core/api/tours.service';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { KeyboardBar } from '../../core/platform/keyboard-bar';
-import { Category } from '../../core/records/answers';
+import { Category, FilterChoice } from '../../core/records/answers';
 import { LanguageStore } from '../../core/records/language-store';
 import { StaffFilters } from '../../core/records/staff-filters';
 import { FilterType, routes } from '../../core/routes';
@@ -16,13 +16,6 @@ import { dayKey } from '../../core/widgets/calendar/day-rules';
 import { DURATION_RANGE, PRICE_RANGE } from '../search/search-params';
 import { Bounds, backUrl, handOver, isFilterType, loadsLists } from './filter-handover';
 import { TickList } from './tick-list';
-
-/** A characteristic or a point of interest. */
-export interface Characteristic {
-  code: number | string;
-  name: string;
-}
-export type PointOfInterest = Characteristic;
 
 /** The search day choices, whose texts are fixed. */
 export const DAY_CHOICES = [
@@ -54,8 +47,9 @@ export class FiltersPage {
   type: FilterType = 'search';
   fecha = '';
   readonly categories = new TickList<Category>();
-  readonly characteristics = new TickList<Characteristic>();
-  readonly points = new TickList<PointOfInterest>();
+  /** The characteristics and the points of interest. */
+  readonly characteristics = new TickList<FilterChoice>();
+  readonly points = new TickList<FilterChoice>();
   readonly prices = signal<Bounds>({ ...PRICE_RANGE });
   readonly duration = signal<Bounds>({ ...DURATION_RANGE });
   readonly dayChoice = signal<number | undefined>(undefined);
@@ -88,8 +82,8 @@ export class FiltersPage {
     for (const list of [this.categories, this.characteristics, this.points]) list.show([]);
     if (!loadsLists(this.type)) return;
     this.toursService.getCategories().subscribe((categories) => this.categories.show(categories));
-    this.toursService.getCharacteristics().subscribe((list) => this.characteristics.show(list as Characteristic[]));
-    this.toursService.getPointsInterest().subscribe((list) => this.points.show(list as PointOfInterest[]));
+    this.toursService.getCharacteristics().subscribe((list) => this.characteristics.show(list));
+    this.toursService.getPointsInterest().subscribe((list) => this.points.show(list));
   }
 
   showCalendar(choice: number): void {

@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { providePageTranslations } from '../../core/i18n/translation-loader';
 import { FiltroModule } from '../../core/widgets/filtro/filtro.module';
+import { LoadingIndicatorModule } from '../../core/widgets/loading/loading-indicator.module';
 import { SearchFieldModule } from '../search-field/search-field.module';
 import { TourListModule } from '../tour-list/tour-list.module';
 import { SearchPage } from './search.page';
@@ -16,6 +17,7 @@ import { SearchPage } from './search.page';
     TranslatePipe,
     FiltroModule,
     TourListModule,
+    LoadingIndicatorModule,
     SearchFieldModule,
     IonHeader,
     IonContent,

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { providePageTranslations } from '../../core/i18n/translation-loader';
+import { LoadingIndicatorModule } from '../../core/widgets/loading/loading-indicator.module';
 import { TourListModule } from '../tour-list/tour-list.module';
 import { ToursPage } from './tours.page';
 
@@ -21,6 +22,7 @@ import { ToursPage } from './tours.page';
   imports: [
     TranslatePipe,
     TourListModule,
+    LoadingIndicatorModule,
     IonMenu,
     IonHeader,
     IonToolbar,
