@@ -12,17 +12,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { providePageTranslations } from '../../core/i18n/translation-loader';
+import { BackButtonComponent } from './back-button.component';
 import { BackOfficeDialogs } from './back-office-dialogs';
 import { ListToolbarComponent } from './list-toolbar.component';
 import { StaffCalls } from './staff-calls';
 
-/** What every back-office screen shows: its frame, lists, and the list header. */
+/** What every back-office screen shows: its frame, lists, the back control and the list header. */
 const SHARED = [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel];
 
 @NgModule({
-  declarations: [ListToolbarComponent],
+  declarations: [BackButtonComponent, ListToolbarComponent],
   imports: SHARED,
-  exports: [...SHARED, ListToolbarComponent],
+  exports: [...SHARED, BackButtonComponent, ListToolbarComponent],
 })
 export class BackOfficeModule {}
 

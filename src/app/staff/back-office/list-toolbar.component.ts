@@ -1,7 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowBack, funnel, pencil } from 'ionicons/icons';
+import { funnel, pencil } from 'ionicons/icons';
 
 /** The header of a back-office list: back, the title, and under it the filter control and, where the list has one, the create control. */
 @Component({
@@ -20,7 +20,7 @@ export class ListToolbarComponent {
   readonly create = output<void>();
 
   constructor() {
-    addIcons({ arrowBack, funnel, pencil });
+    addIcons({ funnel, pencil });
   }
 
   go(url: string): void {

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowBack, scan } from 'ionicons/icons';
+import { scan } from 'ionicons/icons';
 import { QuorService } from '../../core/api/quor.service';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { BarcodeScanner } from '../../core/platform/barcode-scanner';
@@ -31,7 +31,7 @@ export class ScannerPage {
   readonly scanResult = signal<ScanResult | undefined>(undefined);
 
   constructor() {
-    addIcons({ arrowBack, scan });
+    addIcons({ scan });
     registerVerdictIcons();
     inject(PageLanguage).use();
   }

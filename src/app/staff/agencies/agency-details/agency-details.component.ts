@@ -1,15 +1,8 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, informationCircle, pencil } from 'ionicons/icons';
-import { QuorService } from '../../../core/api/quor.service';
-import { PageLanguage } from '../../../core/i18n/page-language';
-import { KeyboardBar } from '../../../core/platform/keyboard-bar';
+import { informationCircle, pencil } from 'ionicons/icons';
 import { Agency, Inform } from '../../../core/records/agency';
-import { CurrentUserStore } from '../../../core/records/current-user-store';
-import { SETTINGS } from '../../../core/settings/settings';
-import { formUserId } from '../../back-office/form-user';
-import { StaffCalls } from '../../back-office/staff-calls';
+import { BackOfficeDialog } from '../../back-office/back-office-dialog';
 import { AgencyField, COMMERCIAL_FIELDS, COMPANY_TYPES, FISCAL_CONTACT_FIELDS, FISCAL_FIELDS, INFORM_TASKS } from '../agency-fields';
 import { colaboratorForm, informForm } from '../agency-forms';
 
@@ -20,13 +13,7 @@ import { colaboratorForm, informForm } from '../agency-forms';
   styleUrls: ['agency-details.component.scss'],
   standalone: false,
 })
-export class AgencyDetailsComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly quorService = inject(QuorService);
-  private readonly calls = inject(StaffCalls);
-  private readonly user = inject(CurrentUserStore).user();
-  private readonly userId = formUserId(this.user, inject(SETTINGS));
-
+export class AgencyDetailsComponent extends BackOfficeDialog implements OnInit {
   /** The agency's `id`, or -1 for a new agency. */
   @Input() code = -1;
 
@@ -44,9 +31,8 @@ export class AgencyDetailsComponent implements OnInit {
   readonly editBooking = signal(false);
 
   constructor() {
-    addIcons({ arrowBack, informationCircle, pencil });
-    inject(PageLanguage).use();
-    inject(KeyboardBar).show(true);
+    super();
+    addIcons({ informationCircle, pencil });
   }
 
   ngOnInit(): void {
@@ -58,10 +44,8 @@ export class AgencyDetailsComponent implements OnInit {
       this.show(new Agency(), true);
       return;
     }
-    const agency = await this.calls.load(this.quorService.getAgencyDetails<Agency>(this.user?.ids ?? '', this.code));
-    // Without a record the login page has opened beneath; the dialog leaves with nothing to show.
+    const agency = await this.loadRecord(this.quorService.getAgencyDetails<Agency>(this.ids, this.code));
     if (agency) this.show(agency, false);
-    else await this.close();
   }
 
   private show(agency: Agency, edit: boolean): void {
@@ -116,16 +100,12 @@ export class AgencyDetailsComponent implements OnInit {
   async saveAgency(): Promise<void> {
     const agency = this.agency();
     if (!agency) return;
-    if (await this.calls.save(this.quorService.saveColaborator(colaboratorForm(agency, this.userId)))) await this.close();
+    await this.saveAndClose(this.quorService.saveColaborator(colaboratorForm(agency, this.userId)));
   }
 
   async saveInform(): Promise<void> {
     const agency = this.agency();
     if (!agency || !this.canReport()) return;
-    if (await this.calls.save(this.quorService.saveInform(informForm(agency.id, this.inform(), this.userId)))) await this.close();
-  }
-
-  close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+    await this.saveAndClose(this.quorService.saveInform(informForm(agency.id, this.inform(), this.userId)));
   }
 }

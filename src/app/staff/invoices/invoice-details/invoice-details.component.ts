@@ -1,16 +1,11 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, card } from 'ionicons/icons';
-import { QuorService } from '../../../core/api/quor.service';
-import { PageLanguage } from '../../../core/i18n/page-language';
+import { card } from 'ionicons/icons';
 import { InAppBrowser } from '../../../core/platform/in-app-browser';
-import { KeyboardBar } from '../../../core/platform/keyboard-bar';
-import { CurrentUserStore } from '../../../core/records/current-user-store';
 import { Invoice } from '../../../core/records/invoice';
 import { LanguageStore } from '../../../core/records/language-store';
 import { SETTINGS } from '../../../core/settings/settings';
-import { StaffCalls } from '../../back-office/staff-calls';
+import { BackOfficeDialog } from '../../back-office/back-office-dialog';
 import { bankInvoiceAddress } from '../bank-invoice';
 
 /** One invoice with its booking lines and totals; the card icon pays what is pending on the bank's page. */
@@ -20,14 +15,10 @@ import { bankInvoiceAddress } from '../bank-invoice';
   styleUrls: ['invoice-details.component.scss'],
   standalone: false,
 })
-export class InvoiceDetailsComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly quorService = inject(QuorService);
-  private readonly calls = inject(StaffCalls);
+export class InvoiceDetailsComponent extends BackOfficeDialog implements OnInit {
   private readonly browser = inject(InAppBrowser);
   private readonly languages = inject(LanguageStore);
   private readonly toursUrl = inject(SETTINGS).toursUrl;
-  private readonly user = inject(CurrentUserStore).user();
 
   /** The `id` of the invoice's list entry. */
   @Input() code: number | string = '';
@@ -42,9 +33,8 @@ export class InvoiceDetailsComponent implements OnInit {
   readonly showMe = signal(false);
 
   constructor() {
-    addIcons({ arrowBack, card });
-    inject(PageLanguage).use();
-    inject(KeyboardBar).show(true);
+    super();
+    addIcons({ card });
   }
 
   ngOnInit(): void {
@@ -52,12 +42,8 @@ export class InvoiceDetailsComponent implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const invoice = await this.calls.load(this.quorService.getInvoiceDetails<Invoice>(this.user?.ids ?? '', this.code));
-    if (!invoice) {
-      // The login page has opened beneath; the dialog leaves with nothing to show.
-      await this.close();
-      return;
-    }
+    const invoice = await this.loadRecord(this.quorService.getInvoiceDetails<Invoice>(this.ids, this.code));
+    if (!invoice) return;
     this.invoice.set(invoice);
     this.showMe.set(true);
   }
@@ -67,9 +53,5 @@ export class InvoiceDetailsComponent implements OnInit {
     const invoice = this.invoice();
     if (!invoice) return;
     void this.browser.open(bankInvoiceAddress(this.toursUrl, invoice.pending, this.code, this.languages.appLang()), 'Pago Seguro');
-  }
-
-  close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
   }
 }

@@ -1,16 +1,7 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { Form } from '../../../core/api/web-api';
-import { QuorService } from '../../../core/api/quor.service';
-import { PageLanguage } from '../../../core/i18n/page-language';
-import { KeyboardBar } from '../../../core/platform/keyboard-bar';
-import { CurrentUserStore } from '../../../core/records/current-user-store';
-import { SETTINGS } from '../../../core/settings/settings';
 import { isZeroAmount } from '../../back-office/amounts';
-import { formUserId } from '../../back-office/form-user';
-import { StaffCalls } from '../../back-office/staff-calls';
+import { BackOfficeDialog } from '../../back-office/back-office-dialog';
 import { PAYMENT_METHODS, paymentForms } from '../payment-forms';
 
 /** Records a new expense (`code` -1), or charges or delivers the pending amount of one entry. */
@@ -20,12 +11,7 @@ import { PAYMENT_METHODS, paymentForms } from '../payment-forms';
   styleUrls: ['payment-details.component.scss'],
   standalone: false,
 })
-export class PaymentDetailsComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly quorService = inject(QuorService);
-  private readonly calls = inject(StaffCalls);
-  private readonly userId = formUserId(inject(CurrentUserStore).user(), inject(SETTINGS));
-
+export class PaymentDetailsComponent extends BackOfficeDialog implements OnInit {
   /** The entry's `id`, or -1 for a new expense. */
   @Input() code = -1;
   /** The entry's pending amount as received, or 0 for a new expense. */
@@ -37,12 +23,6 @@ export class PaymentDetailsComponent implements OnInit {
   readonly note = signal('');
   /** The chosen payment method; 0 while none is. */
   readonly payType = signal(0);
-
-  constructor() {
-    addIcons({ arrowBack });
-    inject(PageLanguage).use();
-    inject(KeyboardBar).show(true);
-  }
 
   ngOnInit(): void {
     this.amountField.set(String(this.amount ?? ''));
@@ -69,11 +49,7 @@ export class PaymentDetailsComponent implements OnInit {
     return this.send(paymentForms.deliver(this.code, this.amountField(), this.userId));
   }
 
-  close(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
-  }
-
-  private async send(form: Form): Promise<void> {
-    if (await this.calls.save(this.quorService.payInvoice(form))) await this.close();
+  private send(form: Form): Promise<void> {
+    return this.saveAndClose(this.quorService.payInvoice(form));
   }
 }
