@@ -24,10 +24,12 @@ describe('AgencyDetailsComponent', () => {
 
   afterEach(() => screen.http.verify());
 
-  it('opens a new agency at once in edit mode with the defaults, without a request and without a visit report', () => {
+  it('opens a new agency at once in edit mode with the defaults, without a request and without a visit report', async () => {
     const dialog = open(-1);
     expect(dialog.agency()).toEqual(new Agency());
     expect([dialog.showMe(), dialog.editBooking(), dialog.canReport()]).toEqual([true, true, false]);
+    // A report on an agency without a number would be filed against none.
+    await dialog.saveInform();
     expect(screen.overlays.shown).toEqual([]);
   });
 
