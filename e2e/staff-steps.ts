@@ -36,19 +36,21 @@ export function field(scope: Locator, label: string): Locator {
 
 /** Opens a choice of a dialog and picks an option. */
 export async function choose(page: Page, scope: Locator, label: string, option: string): Promise<void> {
-  await scope.locator('ion-select', { hasText: label }).click();
+  await scope.locator('app-field', { hasText: label }).locator('ion-select').click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option }).click();
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
 }
 
-/** The top dialog has slid fully in. */
+/** The top dialog has slid fully in: shown, in place, and done animating. */
 export async function dialogShown(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const modals = document.querySelectorAll('ion-modal');
-    const wrapper = modals[modals.length - 1]?.shadowRoot?.querySelector('.modal-wrapper');
-    return !!wrapper && Math.abs(wrapper.getBoundingClientRect().top) < 1;
+    const modal = modals[modals.length - 1];
+    const wrapper = modal?.shadowRoot?.querySelector('.modal-wrapper');
+    if (!wrapper || modal.classList.contains('overlay-hidden')) return false;
+    return Math.abs(wrapper.getBoundingClientRect().top) < 1 && wrapper.getAnimations().every((a) => a.playState === 'finished');
   });
 }
 

@@ -14,16 +14,17 @@ import { PageLanguage } from '../../core/i18n/page-language';
 import { providePageTranslations } from '../../core/i18n/translation-loader';
 import { BackButtonComponent } from './back-button.component';
 import { BackOfficeDialogs } from './back-office-dialogs';
+import { FieldComponent } from './field.component';
 import { ListToolbarComponent } from './list-toolbar.component';
 import { StaffCalls } from './staff-calls';
 
-/** What every back-office screen shows: its frame, lists, the back control and the list header. */
+/** What every back-office screen shows: its frame, lists, the back control, the list header and the dialogs' fields. */
 const SHARED = [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel];
 
 @NgModule({
-  declarations: [BackButtonComponent, ListToolbarComponent],
+  declarations: [BackButtonComponent, FieldComponent, ListToolbarComponent],
   imports: SHARED,
-  exports: [...SHARED, BackButtonComponent, ListToolbarComponent],
+  exports: [...SHARED, BackButtonComponent, FieldComponent, ListToolbarComponent],
 })
 export class BackOfficeModule {}
 
