@@ -1,7 +1,8 @@
-// The phone's side of the barcode scanner plugin, played in the page. Capacitor hands every call of a
-// plugin that the native bridge declared in `Capacitor.PluginHeaders` to `Capacitor.nativePromise`;
-// declaring the scanner plugin there before the app starts routes its scans here, while every other
-// plugin keeps its web implementation and the app runs as built. Nothing of this is in the app.
+// The device's side of the barcode scanner, played in the page. Capacitor hands every call of a plugin
+// that the native bridge declared in `Capacitor.PluginHeaders` to `Capacitor.nativePromise`; declaring
+// the scanner plugin there before the app starts routes its scans here, while every other plugin keeps
+// its web implementation and the app runs as built. The page also reports a camera, as a phone has one.
+// Nothing of this is in the app.
 import { Page } from '@playwright/test';
 
 /** What the next scan does: read a text, be cancelled by the user, or fail as a scanner without a camera. */
@@ -23,6 +24,8 @@ export async function installFakeScanner(page: Page): Promise<FakeScanner> {
   await page.addInitScript(() => {
     const fake: Window['fakeScanner'] = { outcome: 'cancel', scans: 0 };
     window.fakeScanner = fake;
+    const camera = { kind: 'videoinput', deviceId: 'fake-camera', groupId: 'fake', label: 'Fake camera' };
+    navigator.mediaDevices.enumerateDevices = async () => [camera as MediaDeviceInfo];
     const failure = (code: string, message: string) => Object.assign(new Error(message), { code });
     (window as unknown as { Capacitor: object }).Capacitor = {
       PluginHeaders: [{ name: 'CapacitorBarcodeScanner', methods: [{ name: 'scanBarcode', rtype: 'promise' }] }],

@@ -49,13 +49,34 @@ describe('BarcodeScanner', () => {
     await expect(scanner(true).scan()).rejects.toThrow(/camera access/);
   });
 
-  it('fails at once in a browser without the camera API, before loading the scanner', async () => {
-    vi.stubGlobal('navigator', { ...navigator, mediaDevices: undefined });
-    try {
-      await expect(scanner(false).scan()).rejects.toThrow(/camera/);
-      expect(native).not.toHaveBeenCalled();
-    } finally {
-      vi.unstubAllGlobals();
+  describe('in a browser', () => {
+    const camera = { kind: 'videoinput' } as MediaDeviceInfo;
+    const microphone = { kind: 'audioinput' } as MediaDeviceInfo;
+
+    function browser(mediaDevices: Partial<MediaDevices> | undefined, cameraPermission?: PermissionState): void {
+      const permissions = cameraPermission && { query: async () => ({ state: cameraPermission }) };
+      vi.stubGlobal('navigator', { ...navigator, mediaDevices, permissions });
     }
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    const unavailable: [string, Partial<MediaDevices> | undefined, PermissionState?][] = [
+      ['no camera API', undefined],
+      ['no camera', { getUserMedia: vi.fn(), enumerateDevices: async () => [microphone] }],
+      ['the camera refused', { getUserMedia: vi.fn(), enumerateDevices: async () => [camera] }, 'denied'],
+    ];
+    for (const [name, mediaDevices, permission] of unavailable) {
+      it(`fails at once with ${name}, before the scanner opens`, async () => {
+        browser(mediaDevices, permission);
+        await expect(scanner(false).scan()).rejects.toThrow(/camera/);
+        expect(native).not.toHaveBeenCalled();
+      });
+    }
+
+    it('hands the scan to the scanner plugin when there is a camera it may ask for', async () => {
+      browser({ getUserMedia: vi.fn(), enumerateDevices: async () => [microphone, camera] }, 'prompt');
+      native.mockResolvedValue({ ScanResult: 'CV70002-1', format: 0 });
+      expect(await scanner(false).scan()).toBe('CV70002-1');
+    });
   });
 });
