@@ -75,8 +75,8 @@ test.describe('collaborators', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('the filter text narrows the list, and a text that matches nothing shows the empty text', async ({ page, request, seed }) => {
-    await loggedIn(request, seed, 'central', { stored: { localizador: 'puerto' } });
+  test('the filter text narrows the list, and a text that matches nothing shows the empty text', async ({ page, seed }) => {
+    await loggedIn(page, seed, 'central', { stored: { localizador: 'puerto' } });
     await page.goto('/costavera/agencies/filter');
     await expect(page.locator('app-agencies ion-item')).toHaveText([/Mirador del Puerto/, /Costavera Puerto Azul/]);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.localizador', 'nothing like it'));
@@ -84,8 +84,8 @@ test.describe('collaborators', () => {
     await expect(page.getByText('No podemos encontrar resultados')).toBeVisible();
   });
 
-  test('a save the server refuses says so and keeps the dialog with what was typed', async ({ page, request, seed }) => {
-    await loggedIn(request, seed, 'central');
+  test('a save the server refuses says so and keeps the dialog with what was typed', async ({ page, seed }) => {
+    await loggedIn(page, seed, 'central');
     await page.route('**/api/saveColaborator.php', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }));
     await page.goto('/costavera/agencies/-1');
     await page.locator('app-agencies').getByRole('button', { name: 'Create' }).click();
@@ -98,8 +98,8 @@ test.describe('collaborators', () => {
     await shot(page, 'agency-save-failed');
   });
 
-  test('an answer without agencies, as to an expired login, leads to the login page', async ({ page, request, seed }) => {
-    await loggedIn(request, seed, 'central');
+  test('an answer without agencies, as to an expired login, leads to the login page', async ({ page, seed }) => {
+    await loggedIn(page, seed, 'central');
     await page.route('**/api/getAgencies/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
     await page.goto('/costavera/agencies/-1');
     await expect(page).toHaveURL(/\/costavera\/login$/);

@@ -35,8 +35,8 @@ for (const lang of ['de', 'ru'] as const) {
     test.use({ viewport: { width: 360, height: 740 } });
     const t = TEXTS[lang];
 
-    test('collaborators, their details and the visit report', async ({ page, request, seed }) => {
-      await loggedIn(request, seed, 'central', { lang });
+    test('collaborators, their details and the visit report', async ({ page, seed }) => {
+      await loggedIn(page, seed, 'central', { lang });
       await page.goto('/costavera/agencies/-1');
       await expect(page.locator('app-agencies ion-title')).toHaveText(t.agencies);
       await expect(page.locator('app-agencies ion-item').first()).toBeVisible();
@@ -50,8 +50,8 @@ for (const lang of ['de', 'ru'] as const) {
       await closeDialog(page, t.back);
     });
 
-    test('payments, an entry and a new expense', async ({ page, request, seed }) => {
-      await loggedIn(request, seed, 'central', { lang });
+    test('payments, an entry and a new expense', async ({ page, seed }) => {
+      await loggedIn(page, seed, 'central', { lang });
       await page.goto('/costavera/payments/all');
       await expect(page.locator('app-payments ion-title')).toHaveText(t.expenses);
       await expect(page.locator('app-payments .total')).toBeVisible();
@@ -67,8 +67,8 @@ for (const lang of ['de', 'ru'] as const) {
       await closeDialog(page, t.back);
     });
 
-    test('invoices and an invoice', async ({ page, request, seed }) => {
-      await loggedIn(request, seed, 'central', { lang });
+    test('invoices and an invoice', async ({ page, seed }) => {
+      await loggedIn(page, seed, 'central', { lang });
       await page.goto('/costavera/invoices/today');
       await expect(page.locator('app-invoices ion-title')).toHaveText(t.invoices);
       await expect(page.locator('app-invoices ion-item').first()).toBeVisible();
@@ -79,9 +79,9 @@ for (const lang of ['de', 'ru'] as const) {
       await look(page, `${lang}-invoice-details`);
     });
 
-    test('the scanner with a verdict', async ({ page, request, seed }) => {
+    test('the scanner with a verdict', async ({ page, seed }) => {
       const scanner = await installFakeScanner(page);
-      await loggedIn(request, seed, 'central', { lang });
+      await loggedIn(page, seed, 'central', { lang });
       await page.goto('/costavera/scanner');
       await scanner.next({ read: 'CV70006-1' });
       await page.getByRole('button', { name: t.scan }).click();

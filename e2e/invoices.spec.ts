@@ -48,17 +48,17 @@ test.describe('invoices', () => {
     await expect.poll(() => border(open)).toBe('rgb(40, 186, 98)');
   });
 
-  test('the filtered range lists older invoices, and an unknown route parameter lists none', async ({ page, request, seed }) => {
+  test('the filtered range lists older invoices, and an unknown route parameter lists none', async ({ page, seed }) => {
     const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toLocaleDateString('sv');
-    await loggedIn(request, seed, 'central', { stored: { fromDate: day(-30), toDate: day(-7) } });
+    await loggedIn(page, seed, 'central', { stored: { fromDate: day(-30), toDate: day(-7) } });
     await page.goto('/costavera/invoices/filter');
     await expect(rows(page)).toHaveText([/F-2399/, /F-2390/]);
     await page.goto('/costavera/invoices/someday');
     await expect(page.getByText('No tenemos Facturas resgistradas')).toBeVisible();
   });
 
-  test('an invoice answered with nothing leads to the login page and closes the dialog', async ({ page, request, seed }) => {
-    await loggedIn(request, seed, 'central');
+  test('an invoice answered with nothing leads to the login page and closes the dialog', async ({ page, seed }) => {
+    await loggedIn(page, seed, 'central');
     await page.route('**/api/invoiceDetails/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '""' }));
     await page.goto('/costavera/invoices/today');
     await rows(page).first().click();

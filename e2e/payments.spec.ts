@@ -55,8 +55,8 @@ test.describe('payments and expenses', () => {
     await expect(page.getByText('Total: 188.4 €')).toBeVisible();
   });
 
-  test('a failed charge says so and keeps the dialog', async ({ page, request, seed }) => {
-    await loggedIn(request, seed, 'central');
+  test('a failed charge says so and keeps the dialog', async ({ page, seed }) => {
+    await loggedIn(page, seed, 'central');
     await page.route('**/api/payInvoice.php', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'false' }));
     await page.goto('/costavera/payments/all');
     await rows(page).filter({ hasText: 'F-2399' }).click();
@@ -67,15 +67,15 @@ test.describe('payments and expenses', () => {
     await expect(field(dialog(page), 'Amount:')).toHaveValue('130');
   });
 
-  test('a list answer that is no JSON leads to the login page', async ({ page, request, seed }) => {
-    await loggedIn(request, seed, 'central');
+  test('a list answer that is no JSON leads to the login page', async ({ page, seed }) => {
+    await loggedIn(page, seed, 'central');
     await page.route('**/api/getPayments/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Service unavailable</h1>' }));
     await page.goto('/costavera/payments/all');
     await expect(page).toHaveURL(/\/costavera\/login$/);
   });
 
-  test('the filter text narrows the list and its total', async ({ page, request, seed }) => {
-    await loggedIn(request, seed, 'central', { stored: { localizador: '20417' } });
+  test('the filter text narrows the list and its total', async ({ page, seed }) => {
+    await loggedIn(page, seed, 'central', { stored: { localizador: '20417' } });
     await page.goto('/costavera/payments/filter');
     await expect(rows(page)).toHaveCount(2);
     await expect(page.getByText('Total: 10 €')).toBeVisible();

@@ -8,9 +8,9 @@ const headline = (page: Page) => verdict(page).locator('.headline');
 const background = (page: Page) => headline(page).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test.describe('ticket scanner', () => {
-  test('scans a paid ticket, a cancelled scan, a ticket to check at the office, and survives a failing scanner', async ({ page, request, seed }) => {
+  test('scans a paid ticket, a cancelled scan, a ticket to check at the office, and survives a failing scanner', async ({ page, seed }) => {
     const scanner = await installFakeScanner(page);
-    await loggedIn(request, seed, 'scanner');
+    await loggedIn(page, seed, 'scanner');
     await page.goto('/costavera/scanner');
     await expect(page.getByText('QR Scanner')).toBeVisible();
     await expect(verdict(page)).toHaveCount(0);
@@ -50,9 +50,9 @@ test.describe('ticket scanner', () => {
     await loaded(page);
   });
 
-  test('an unreadable answer shows nothing and stays on the scanner', async ({ page, request, seed }) => {
+  test('an unreadable answer shows nothing and stays on the scanner', async ({ page, seed }) => {
     const scanner = await installFakeScanner(page);
-    await loggedIn(request, seed, 'scanner');
+    await loggedIn(page, seed, 'scanner');
     await page.route('**/api/scanTicket/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Gateway timeout</h1>' }));
     await page.goto('/costavera/scanner');
     await scanner.next({ read: 'CV70001-1' });

@@ -1,5 +1,5 @@
 // Steps of the staff browser tests: logging in, and the screens' languages.
-import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { Seed, expect } from './fixtures';
 
 export const LANGUAGES = { en: 'ENG', de: 'ALE', ru: 'RUS' } as const;
@@ -15,16 +15,17 @@ export async function logIn(page: Page, user: string, password: string): Promise
 }
 
 /**
- * Logs in with the back office directly and stores the login as the login page does, in the given
- * language, with further persistent keys. A test seeds once, so this is its only seed.
+ * Logs in with the back office directly, in the page's browser context so that its forms carry the
+ * session cookie, and stores the login as the login page does, in the given language, with further
+ * persistent keys. A test seeds once, so this is its only seed.
  */
 export async function loggedIn(
-  request: APIRequestContext,
+  page: Page,
   seed: (seed: Seed) => Promise<void>,
   user: string,
   { lang = 'en', stored = {} }: { lang?: Language; stored?: Record<string, unknown> } = {},
 ): Promise<void> {
-  const answer = await (await request.get(`/api/quorLogin/${user}/${user}123`)).json();
+  const answer = await (await page.request.get(`/api/quorLogin/${user}/${user}123`)).json();
   const { userPass: _, ...currentUser } = answer;
   await seed({ persistent: { lang, appLang: LANGUAGES[lang], currentUser, ...stored } });
 }

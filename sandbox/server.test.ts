@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 import { type Sandbox, startSandbox } from './server';
 
 let sandbox: Sandbox;
@@ -85,6 +86,20 @@ describe('staff login', () => {
     assert.equal(await answer('/api/checkLogin/0123456789abcdef'), false);
     assert.equal(await answer(`/api/bookingsList/0123456789abcdef/${staffToday()}`), null);
   });
+
+  it('lets an idle login expire after the configured time', async () => {
+    const quick = await startSandbox({ port: 0, sessionIdleMs: 20 });
+    try {
+      const get = async (path: string): Promise<any> => (await fetch(quick.url + path)).json();
+      const { ids } = await get('/api/quorLogin/central/central123');
+      assert.equal(await get(`/api/checkLogin/${ids}`), true);
+      await new Promise((idle) => setTimeout(idle, 40));
+      assert.equal(await get(`/api/checkLogin/${ids}`), false);
+      assert.equal(await get(`/api/bookingsList/${ids}/${staffToday()}`), null);
+    } finally {
+      await quick.close();
+    }
+  });
 });
 
 describe('bookings', () => {
@@ -153,6 +168,69 @@ describe('route-coordinates service', () => {
     assert.equal((await pickup(1869, `Bearer ${data.token}`)).status, 401);
     assert.equal((await pickup(9999, data.token)).status, 404);
   });
+});
+
+/** A request as sent, with a target that fetch would not send. */
+function rawRequest(base: string, method: string, target: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; body: string }>((done, fail) => {
+    const { hostname, port } = new URL(base);
+    const req = request({ hostname, port, method, path: target, headers }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => done({ status: res.statusCode!, body }));
+    });
+    req.on('error', fail).end();
+  });
+}
+
+describe('request targets', () => {
+  const cases = [
+    { method: 'OPTIONS', target: '*', why: 'the asterisk form' },
+    { method: 'GET', target: 'http://example.invalid/api/hotelsList/', why: 'the absolute form' },
+    { method: 'GET', target: 'example.invalid:443', why: 'the authority form' },
+  ];
+  for (const c of cases) {
+    it(`answers 400 to ${c.why}, with no internal error`, async () => {
+      const logged = mock.method(console, 'error', () => undefined);
+      try {
+        const res = await rawRequest(sandbox.url, c.method, c.target);
+        assert.equal(res.status, 400);
+        assert.doesNotMatch(res.body, /\bat .+:\d+/);
+        assert.equal(logged.mock.callCount(), 0);
+      } finally {
+        logged.mock.restore();
+      }
+    });
+  }
+});
+
+describe('addresses in answers', () => {
+  const images = async (base: string, headers: Record<string, string> = {}) =>
+    JSON.parse((await rawRequest(base, 'GET', '/api/groupDetails/201/ENG/', headers)).body).images as string[];
+  const ticketLink = async (base: string) => {
+    const pdf = (await rawRequest(base, 'GET', `/api/print_termica.php?totem=${Buffer.from('70001').toString('base64')}`)).body;
+    return /\/URI \(([^)]*)\)/.exec(pdf)?.[1];
+  };
+
+  it("are built from the sandbox's own address, whatever the Host header says", async () => {
+    for (const host of ['evil.example', 'localhost:1', '']) {
+      assert.ok((await images(sandbox.url, { Host: host })).every((url) => url.startsWith(`${sandbox.url}/site/`)), host);
+    }
+  });
+
+  it('are built from the configured public origin', async () => {
+    const proxied = await startSandbox({ port: 0, publicOrigin: 'https://shop.example.invalid:8443' });
+    try {
+      assert.ok((await images(proxied.url, { Host: 'evil.example' })).every((url) => url.startsWith('https://shop.example.invalid:8443/site/')));
+      assert.equal(await ticketLink(proxied.url), 'https://shop.example.invalid:8443/site/');
+    } finally {
+      await proxied.close();
+    }
+  });
+
+  for (const origin of ['javascript:alert(1)', 'http://localhost:4200/app', 'http://user@localhost', 'localhost:4200']) {
+    it(`refuses the public origin "${origin}"`, () => assert.rejects(startSandbox({ port: 0, publicOrigin: origin }), /public origin/));
+  }
 });
 
 describe('app serving', () => {

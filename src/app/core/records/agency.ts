@@ -1,13 +1,7 @@
-/** One row of the collaborators list (`getAgencies`). */
-export interface AgencyEntry {
-  id: number;
-  name: string;
-  phone: string;
-}
-
 /**
- * A collaborator agency. An existing one is the back office's record held as received (fields the app
- * does not read are carried along); a new one starts from these defaults, `id` -1.
+ * A collaborator agency as the details dialog holds it. An existing one is the back office's record
+ * held as received (fields the app does not read are carried along, and a field may be missing or of
+ * either kind: the form sends each as text); a new one starts from these defaults, `id` -1.
  */
 export class Agency {
   id = -1;

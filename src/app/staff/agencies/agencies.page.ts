@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { AgencyEntry } from '../../core/records/agency';
+import { AgencyEntry } from '../../core/records/staff-answer-shapes';
 import { routes } from '../../core/routes';
 import { BackOfficeList } from '../back-office/back-office-list';
 import { AgencyDetailsComponent } from './agency-details/agency-details.component';
@@ -20,12 +20,12 @@ export class AgenciesPage extends BackOfficeList {
   protected async load(): Promise<void> {
     this.agencies.set(undefined);
     const search = this.searchValue(this.param('srch'));
-    const answer = await this.calls.load(this.quorService.getAgencies<AgencyEntry>(this.ids, search));
+    const answer = await this.calls.load(this.quorService.getAgencies(this.ids, search));
     if (answer) this.agencies.set(answer);
   }
 
   /** `code` -1 creates an agency. */
-  open(code: number): void {
+  open(code: number | string): void {
     void this.dialogs.open(AgencyDetailsComponent, { code });
   }
 }

@@ -40,6 +40,6 @@ export function colaboratorForm(agency: Agency, userId: number): Form {
 }
 
 /** "saveInforme.php": the report on the agency `agencyId`. */
-export function informForm(agencyId: number, inform: Inform, userId: number): Form {
+export function informForm(agencyId: number | string, inform: Inform, userId: number): Form {
   return { code: text(agencyId), agent: inform.contact, tasks: inform.tarea, note: inform.note, userId: text(userId) };
 }

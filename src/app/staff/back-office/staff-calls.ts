@@ -4,12 +4,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
+import { isMissingAnswer } from '../../core/api/staff-answer';
 import { routes } from '../../core/routes';
-
-/** No answer, as the staff screens count it: none at all, null, false, zero or an empty text. An empty list is an answer. */
-export function isMissing(answer: unknown): answer is undefined | null | false | 0 | '' {
-  return answer === undefined || answer === null || answer === false || answer === 0 || answer === '';
-}
 
 /**
  * The back-office screens' calls: each runs under a plain loading overlay (no text, no time limit).
@@ -36,14 +32,14 @@ export class StaffCalls {
   /** A list or a record; a missing answer means the login has expired, and the login page opens. */
   async load<T>(call: Observable<T | undefined>): Promise<T | undefined> {
     const answer = await this.withOverlay(call);
-    if (!isMissing(answer)) return answer;
+    if (!isMissingAnswer(answer)) return answer;
     await this.router.navigateByUrl(routes.login());
     return undefined;
   }
 
   /** Posts a form; true once the back office took it. Otherwise a toast says so and the caller keeps its form. */
   async save(call: Observable<unknown>): Promise<boolean> {
-    if (!isMissing(await this.withOverlay(call))) return true;
+    if (!isMissingAnswer(await this.withOverlay(call))) return true;
     const message: string = await firstValueFrom(this.translate.get('ERROR.NOTSAVED'));
     const toast = await this.toastCtrl.create({ message, color: 'danger', duration: 3000, position: 'bottom' });
     await toast.present();

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { format } from 'date-fns';
-import { InvoiceEntry } from '../../core/records/invoice';
+import { InvoiceEntry } from '../../core/records/staff-answer-shapes';
 import { routes } from '../../core/routes';
 import { isZeroAmount } from '../back-office/amounts';
 import { BackOfficeList } from '../back-office/back-office-list';
@@ -34,11 +34,11 @@ export class InvoicesPage extends BackOfficeList {
     this.invoices.set([]);
     const days = invoiceDays(this.param('fecha'), this.handedOver(), new Date());
     if (!days) return;
-    const answer = await this.calls.load(this.quorService.getInvoices<InvoiceEntry>(this.ids, ...days));
+    const answer = await this.calls.load(this.quorService.getInvoices(this.ids, ...days));
     if (answer) this.invoices.set(answer);
   }
 
-  open(code: number): void {
+  open(code: number | string): void {
     void this.dialogs.open(InvoiceDetailsComponent, { code });
   }
 }

@@ -11,7 +11,7 @@ export const PAYMENT_METHODS = [
 /** The three shapes of "payInvoice.php"; the amount goes as the field holds it. */
 export const paymentForms = {
   /** Charges an entry's amount with a payment method. */
-  charge: (entryId: number, amount: string, payType: number, userId: number): Form => ({
+  charge: (entryId: number | string, amount: string, payType: number, userId: number): Form => ({
     TYPE: 'I',
     INVID: String(entryId),
     PAY: amount,
@@ -19,7 +19,7 @@ export const paymentForms = {
     userId: String(userId),
   }),
   /** Delivers an entry's amount. */
-  deliver: (entryId: number, amount: string, userId: number): Form => ({
+  deliver: (entryId: number | string, amount: string, userId: number): Form => ({
     TYPE: 'D',
     INVID: String(entryId),
     PAY: amount,

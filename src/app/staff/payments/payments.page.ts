@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { PaymentEntry } from '../../core/records/payment-entry';
+import { PaymentEntry } from '../../core/records/staff-answer-shapes';
 import { routes } from '../../core/routes';
 import { isZeroAmount, sumInCents } from '../back-office/amounts';
 import { BackOfficeList } from '../back-office/back-office-list';
@@ -26,14 +26,14 @@ export class PaymentsPage extends BackOfficeList {
     this.total.set(0);
     // Only the filter text reaches this list, no date range.
     const search = this.searchValue(this.param('ofice'));
-    const answer = await this.calls.load(this.quorService.getPayments<PaymentEntry>(this.ids, search));
+    const answer = await this.calls.load(this.quorService.getPayments(this.ids, search));
     if (!answer) return;
     this.invoices.set(answer);
     this.total.set(sumInCents(answer.map((entry) => entry.pending)));
   }
 
   /** `code` -1 with amount 0 records a new expense. */
-  open(code: number, amount: number | string): void {
+  open(code: number | string, amount: number | string | undefined): void {
     void this.dialogs.open(PaymentDetailsComponent, { code, amount });
   }
 }

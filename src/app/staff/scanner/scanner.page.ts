@@ -6,9 +6,10 @@ import { QuorService } from '../../core/api/quor.service';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { BarcodeScanner } from '../../core/platform/barcode-scanner';
 import { CurrentUserStore } from '../../core/records/current-user-store';
-import { ScanResult } from '../../core/records/scan-result';
+import { ScanResult } from '../../core/records/staff-answer-shapes';
 import { routes } from '../../core/routes';
-import { StaffCalls, isMissing } from '../back-office/staff-calls';
+import { isMissingAnswer } from '../../core/api/staff-answer';
+import { StaffCalls } from '../back-office/staff-calls';
 import { registerVerdictIcons, verdictClass, verdictIcon } from './scan-colours';
 
 /** Scans a ticket's QR code and shows the back office's verdict with the booking's data. */
@@ -55,7 +56,7 @@ export class ScannerPage {
 
   /** A missing answer shows nothing: unlike the lists, the scanner does not take it for an expired login. */
   async checkTicket(text: string): Promise<void> {
-    const answer = await this.calls.withOverlay(this.quorService.scanTicket<ScanResult>(this.user?.ids ?? '', text));
-    if (!isMissing(answer)) this.scanResult.set(answer);
+    const answer = await this.calls.withOverlay(this.quorService.scanTicket(this.user?.ids ?? '', text));
+    if (!isMissingAnswer(answer)) this.scanResult.set(answer);
   }
 }

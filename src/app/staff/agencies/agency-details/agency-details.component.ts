@@ -15,7 +15,7 @@ import { colaboratorForm, informForm } from '../agency-forms';
 })
 export class AgencyDetailsComponent extends BackOfficeDialog implements OnInit {
   /** The agency's `id`, or -1 for a new agency. */
-  @Input() code = -1;
+  @Input() code: number | string = -1;
 
   readonly fiscalFields = FISCAL_FIELDS;
   readonly fiscalContactFields = FISCAL_CONTACT_FIELDS;
@@ -44,8 +44,9 @@ export class AgencyDetailsComponent extends BackOfficeDialog implements OnInit {
       this.show(new Agency(), true);
       return;
     }
-    const agency = await this.loadRecord(this.quorService.getAgencyDetails<Agency>(this.ids, this.code));
-    if (agency) this.show(agency, false);
+    const stored = await this.loadRecord(this.quorService.getAgencyDetails(this.ids, this.code));
+    // Held as received, every field carried along.
+    if (stored) this.show(stored as unknown as Agency, false);
   }
 
   private show(agency: Agency, edit: boolean): void {

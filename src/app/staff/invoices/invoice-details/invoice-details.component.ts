@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { card } from 'ionicons/icons';
 import { InAppBrowser } from '../../../core/platform/in-app-browser';
-import { Invoice } from '../../../core/records/invoice';
+import { Invoice } from '../../../core/records/staff-answer-shapes';
 import { LanguageStore } from '../../../core/records/language-store';
 import { SETTINGS } from '../../../core/settings/settings';
 import { BackOfficeDialog } from '../../back-office/back-office-dialog';
@@ -42,7 +42,7 @@ export class InvoiceDetailsComponent extends BackOfficeDialog implements OnInit 
   }
 
   private async load(): Promise<void> {
-    const invoice = await this.loadRecord(this.quorService.getInvoiceDetails<Invoice>(this.ids, this.code));
+    const invoice = await this.loadRecord(this.quorService.getInvoiceDetails(this.ids, this.code));
     if (!invoice) return;
     this.invoice.set(invoice);
     this.showMe.set(true);

@@ -13,9 +13,9 @@ import { PAYMENT_METHODS, paymentForms } from '../payment-forms';
 })
 export class PaymentDetailsComponent extends BackOfficeDialog implements OnInit {
   /** The entry's `id`, or -1 for a new expense. */
-  @Input() code = -1;
+  @Input() code: number | string = -1;
   /** The entry's pending amount as received, or 0 for a new expense. */
-  @Input() amount: number | string = 0;
+  @Input() amount: number | string | undefined = 0;
 
   readonly methods = PAYMENT_METHODS;
   /** The amount field's text. */
