@@ -1,10 +1,9 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { english, expect, shot, test } from './fixtures';
-import { dialogShown, loaded, logIn, loggedIn } from './staff-steps';
+import { dialogShown, leftBorder, loaded, logIn, loggedIn } from './staff-steps';
 
 const rows = (page: Page) => page.locator('app-invoices ion-item');
 const dialog = (page: Page) => page.locator('app-invoice-details');
-const border = (row: Locator) => row.evaluate((el) => getComputedStyle(el).borderLeftColor);
 
 test.describe('invoices', () => {
   test("open today's invoice and pay what is pending on the bank page", async ({ page, seed }) => {
@@ -17,8 +16,8 @@ test.describe('invoices', () => {
     await expect(open).toContainText('Mirador del Puerto S.A.');
     await expect(open).toContainText('CAS');
     await expect(open).toContainText('252 €');
-    expect(await border(open)).toBe('rgb(209, 24, 0)');
-    expect(await border(paid)).toBe('rgb(40, 186, 98)');
+    expect(await leftBorder(open)).toBe('rgb(209, 24, 0)');
+    expect(await leftBorder(paid)).toBe('rgb(40, 186, 98)');
     await shot(page, 'invoices-list');
 
     await open.click();
@@ -45,7 +44,7 @@ test.describe('invoices', () => {
     await dialog(page).getByRole('button', { name: 'Back' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await page.reload();
-    await expect.poll(() => border(open)).toBe('rgb(40, 186, 98)');
+    await expect.poll(() => leftBorder(open)).toBe('rgb(40, 186, 98)');
   });
 
   test('the filtered range lists older invoices, and an unknown route parameter lists none', async ({ page, seed }) => {

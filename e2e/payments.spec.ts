@@ -1,10 +1,9 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { english, expect, shot, test } from './fixtures';
-import { choose, dialogShown, field, loaded, logIn, loggedIn } from './staff-steps';
+import { choose, dialogShown, field, leftBorder, loaded, logIn, loggedIn } from './staff-steps';
 
 const rows = (page: Page) => page.locator('app-payments ion-item');
 const dialog = (page: Page) => page.locator('app-payment-details');
-const border = (row: Locator) => row.evaluate((el) => getComputedStyle(el).borderLeftColor);
 
 test.describe('payments and expenses', () => {
   test('charge a pending amount and record an expense', async ({ page, seed }) => {
@@ -16,8 +15,8 @@ test.describe('payments and expenses', () => {
     await expect(mirador).toContainText('12.5 €');
     await expect(rows(page).filter({ hasText: 'F-2402' })).toContainText('0.00 €');
     await expect(page.getByText('Total: 155 €')).toBeVisible();
-    expect(await border(mirador)).toBe('rgb(209, 24, 0)');
-    expect(await border(rows(page).filter({ hasText: 'F-2402' }))).toBe('rgb(209, 209, 209)');
+    expect(await leftBorder(mirador)).toBe('rgb(209, 24, 0)');
+    expect(await leftBorder(rows(page).filter({ hasText: 'F-2402' }))).toBe('rgb(209, 209, 209)');
     await shot(page, 'payments-list');
 
     await mirador.click();
@@ -50,7 +49,7 @@ test.describe('payments and expenses', () => {
 
     await page.reload();
     await expect(mirador).toContainText('0 €');
-    expect(await border(mirador)).toBe('rgb(209, 209, 209)');
+    expect(await leftBorder(mirador)).toBe('rgb(209, 209, 209)');
     await expect(rows(page).filter({ hasText: 'Taxi to the harbour' })).toContainText('45.9 €');
     await expect(page.getByText('Total: 188.4 €')).toBeVisible();
   });

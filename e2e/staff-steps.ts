@@ -55,6 +55,11 @@ export async function dialogShown(page: Page): Promise<void> {
   });
 }
 
+/** The colour of a list row's left border, which tells its state. */
+export function leftBorder(row: Locator): Promise<string> {
+  return row.evaluate((el) => getComputedStyle(el).borderLeftColor);
+}
+
 /** The loading overlay has gone. */
 export async function loaded(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { BackOfficeModule, provideBackOffice } from '../back-office/back-office.module';
@@ -15,7 +14,6 @@ import { PaymentsPage } from './payments.page';
     BackOfficeModule,
     FormsModule,
     IonInput,
-    IonSelect,
     IonSelectOption,
     IonTextarea,
     RouterModule.forChild([{ path: '', component: PaymentsPage }]),
