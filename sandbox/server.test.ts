@@ -22,6 +22,12 @@ const answer = async (path: string, init?: RequestInit) => {
 const postForm = (path: string, fields: Record<string, string>) => call(path, { method: 'POST', body: new URLSearchParams(fields) });
 const login = async (user = 'central', password = 'central123') => (await answer(`/api/quorLogin/${user}/${password}`)).ids as string;
 
+/** Today as a booking form's day, DD/MM/YYYY. */
+function dmyToday(): string {
+  const d = new Date();
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+}
+
 /** Today in the staff form: the day of the month without a leading zero. */
 function staffToday(): string {
   const d = new Date();
@@ -125,6 +131,48 @@ describe('bookings', () => {
     const confirm = (oficeId: string) => postForm('/api/cashredirect.php', { price: '10', cost: '2', ptype: 'CASH', bIds: '70002', oficeId }).then(body);
     assert.doesNotMatch(await confirm('10084'), /no credit/);
     assert.match(await confirm('30950'), /no credit/);
+  });
+});
+
+describe('checkout', () => {
+  const book = async (fields: Record<string, string> = {}) => String(await body(await postForm('/api/addBooking.php', { ...BOOKING, validUntil: dmyToday(), ...fields })));
+  const stateOf = async (ids: string, id: string) => (await answer(`/api/bookingsList/${ids}/${staffToday()}`)).find((b: any) => String(b.id) === id)?.class;
+
+  it('lists the bookings of a sale for cash in the day of the sale, confirmed', async () => {
+    const [first, second] = [await book(), await book({ t_id: '2213', t_group: '212', mpoint: '3' })];
+    const ids = await login();
+    assert.equal(await stateOf(ids, first), 'grey');
+    const confirmed = await postForm('/api/cashredirect.php', { price: '120.5', cost: '24.1', ptype: 'CASH', bIds: `${second},${first}`, oficeId: '10084' });
+    assert.match(await body(confirmed), /confirmed/);
+    assert.deepEqual([await stateOf(ids, first), await stateOf(ids, second)], ['green', 'green']);
+  });
+
+  it('shows the bank page with pay and cancel buttons for percent-encoded values, and its pay marks the bookings paid', async () => {
+    const [first, second] = [await book(), await book()];
+    const query = `price=98&cost=19.6&ptype=BIZUM&bIds=${first}%2C${second}&oficeId=10084`;
+    const page = await call(`/api/bankpaymentredirect.php?${query}`);
+    assert.equal(page.status, 200);
+    const html = await page.text();
+    assert.match(html, /<title>Pago Seguro<\/title>/);
+    assert.match(html, /id="pay"[^>]*>Pay</);
+    assert.match(html, /id="cancel"[^>]*>Cancel</);
+    assert.match(html, /window\.close\(\)/);
+    assert.equal(await body(await call(`/api/bankpaymentredirect.php?${query}`, { method: 'POST' })), true);
+    const ids = await login();
+    assert.deepEqual([await stateOf(ids, first), await stateOf(ids, second)], ['lila', 'lila']);
+  });
+
+  it('books a gift card, which has no day, on the day of the sale', async () => {
+    const id = await book({ t_id: '1520', t_group: '276', pProd: '1', validUntil: '', t_adults: '1', t_childs: '0', A_amount: '50' });
+    assert.ok(await stateOf(await login(), id));
+  });
+
+  it('answers the ticket document of posted bookings, one page each', async () => {
+    const [first, second] = [await book(), await book()];
+    const res = await call(`/api/print_termica.php?totem=${Buffer.from(`${first},${second}`).toString('base64')}`);
+    const pdf = Buffer.from(await res.arrayBuffer()).toString('latin1');
+    assert.equal((pdf.match(/\/Type \/Page /g) ?? []).length, 2);
+    assert.ok(pdf.includes(`(Booking ${first} - Ref CV${first})`) && pdf.includes(`(Booking ${second} - Ref CV${second})`));
   });
 });
 

@@ -61,6 +61,8 @@ export interface Category {
 export interface MeetingPoint {
   id: number | string;
   name: string;
+  /** Names of the hotels the point serves. */
+  hotels?: string;
   time?: string;
   timeM?: string;
   timeX?: string;
