@@ -145,18 +145,20 @@ test.describe('customer booking dialog', () => {
 });
 
 test.describe('customer booking dialog with a stored basket', () => {
-  test('an event already in the basket is not booked twice and the dialog says so', async ({ page, seed }) => {
+  test('an event already in the basket is not booked twice: the dialog says so and lands on the basket', async ({ page, seed }) => {
     const inBasket = { id: 1, idExc: 2693, idNum: 203, amount: 42, pvp: 42 };
     await seed({ ...english, run: { Basket: { lastId: 1, total: 42, pvp: 42, price: 42, items: [inBasket] } } });
     const booking = await openBooking(page, 203, true);
     await chooseDay(booking);
     await booking.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '+' }).click();
     await booking.getByRole('button', { name: 'Add to the Cart' }).click();
-    await expect(page.locator('ion-alert')).toBeVisible();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('This activity is already in your cart.')).toBeVisible();
     await alertShown(page);
     await shot(page, 'booking-9-already');
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await expect(booking.getByRole('group', { name: 'Adults' })).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/costavera\/basketCol$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     expect((await storedBasket(page)).items).toEqual([inBasket]);
   });
 });
