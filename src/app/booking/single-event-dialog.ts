@@ -245,9 +245,19 @@ export abstract class SingleEventDialog extends BookingDialog<SingleStep> implem
 
   /** Shows the calendar of the chosen event, on the current month. */
   protected openCalendar(event: TourEvent): void {
+    this.newCalendar(event);
+    this.showMonth();
+  }
+
+  /** A new calendar for the chosen event, on the current month, without rules until its first answer. */
+  protected newCalendar(event: TourEvent): void {
     this.clearMonth();
     this.startDate = firstBookableDay(new Date(), event.sd);
     this.shownMonth = new Date();
+  }
+
+  /** Shows the calendar and loads the month it shows. */
+  protected showMonth(): void {
     this.step.set('calendar');
     this.loadCalendarLimits(this.shownMonth);
   }

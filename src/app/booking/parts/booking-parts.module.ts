@@ -19,6 +19,7 @@ import { EurosPipe } from '../rules/euros.pipe';
 import { BookingHeaderComponent } from './booking-header.component';
 import { BottomBarComponent } from './bottom-bar.component';
 import { CalendarBlockComponent } from './calendar-block.component';
+import { CallNoticeComponent } from './call-notice.component';
 import { DaysSelectComponent } from './days-select.component';
 import { EventListComponent } from './event-list.component';
 import { EventSectionComponent } from './event-section.component';
@@ -31,6 +32,7 @@ const PARTS = [
   EventListComponent,
   EventSectionComponent,
   CalendarBlockComponent,
+  CallNoticeComponent,
   DaysSelectComponent,
   SlotListComponent,
   PersonsBlockComponent,
