@@ -22,14 +22,17 @@ export async function alertShown(page: Page): Promise<void> {
   });
 }
 
-/** Opens a tour's details page and its booking dialog; a tour of one event shows its month at once. */
-export async function openBooking(page: Page, tour: number, oneEvent = false): Promise<Locator> {
+/**
+ * Opens a tour's details page and its booking dialog (`selector` names the dialog the user gets);
+ * a tour of one event shows its month at once.
+ */
+export async function openBooking(page: Page, tour: number, oneEvent = false, selector = 'app-booking'): Promise<Locator> {
   await page.goto(`/costavera/details/${tour}/home`);
   const book = () => page.locator('app-details ion-footer').getByRole('button', { name: 'Book' }).click();
   if (oneEvent) await loadingMonth(page, book);
   else await book();
   await presented(page);
-  return dialog(page);
+  return page.locator(selector);
 }
 
 /** Books the open event of the list, which shows its month. */
@@ -44,6 +47,9 @@ export async function loadingMonth(page: Page, action: () => Promise<unknown>): 
   await answer;
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
+
+/** A staff user of the head office, as the login stores it. */
+export const staffUser = { id: 7, ids: 'abc', ofice: '10084', name: 'Central' };
 
 /** Pages the calendar on by one month. */
 export async function nextMonth(booking: Locator, shown: Date): Promise<void> {
