@@ -165,6 +165,11 @@ export abstract class BookingDialog<Step extends string> {
     return { adult: toNumber(event.priceA), child: toNumber(event.priceC), infant: toNumber(event.priceS) };
   }
 
+  /** The commissions per unit of the event as it stands. */
+  protected listedCommissions(event: TourEvent | undefined): UnitPrices {
+    return { adult: toNumber(event?.costA), child: toNumber(event?.costC), infant: toNumber(event?.costS) };
+  }
+
   protected close(result?: string): void {
     void this.modalCtrl.dismiss(result);
   }

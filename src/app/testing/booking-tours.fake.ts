@@ -1,10 +1,10 @@
-import { Observable, of } from 'rxjs';
+import { Observable, isObservable, of } from 'rxjs';
 import { MeetingPoint, TourEvent } from '../core/records/answers';
 import type { CalendarLimits } from '../booking/rules/calendar-limits';
 
 /**
- * The customer web API as the booking dialogs use it, for tests. Each answer can be set, or left
- * undefined to play a failed call; `calls` records every request in order, with its arguments.
+ * The customer web API as the booking dialogs use it, for tests. Each answer can be set, left undefined
+ * to play a failed call, or given as an observable to answer later; `calls` records every request in order.
  */
 export class FakeBookingTours {
   events: TourEvent[] | undefined = [];
@@ -13,7 +13,7 @@ export class FakeBookingTours {
   month: CalendarLimits | undefined = { dates: { wdays: [1, 1, 1, 1, 1, 1, 1] } };
   /** The answers of the two park calendars, by calendar number. */
   parks: Record<number, CalendarLimits | undefined> = {};
-  seasonPrices: string | undefined = '29|15|0|5.8|3|0';
+  seasonPrices: string | undefined | Observable<string> = '29|15|0|5.8|3|0';
   meetingPoints: MeetingPoint[] = [{ id: 6, name: 'Harbour' }];
   readonly calls: string[] = [];
 
@@ -34,8 +34,8 @@ export class FakeBookingTours {
     return this.calls.filter((call) => call.startsWith(`${operation} `));
   }
 
-  private answer<T>(call: string, value: T): Observable<T> {
+  private answer<T>(call: string, value: T | Observable<T>): Observable<T> {
     this.calls.push(call);
-    return of(value);
+    return isObservable(value) ? value : of(value);
   }
 }

@@ -4,6 +4,7 @@ import { DayMatcher, dayKey, weekdayIndex } from '../../core/widgets/calendar/da
 import type { BookingInputs } from '../booking-dialogs';
 import { ItemSale } from '../rules/basket-item';
 import { STAFF_DISCOUNT_BASE } from '../rules/booking-basket';
+import { callNumberOf } from '../rules/call-number';
 import { CalendarLimits, dayPlaces, monthArgument } from '../rules/calendar-limits';
 import { CALENDAR_LANGUAGES, CLIENT_LANGUAGES, DEFAULT_CLIENT_LANGUAGE, choosesLanguage } from '../rules/client-languages';
 import { toNumber } from '../rules/numbers';
@@ -52,8 +53,7 @@ export class BookingColComponent extends SingleEventDialog {
 
   /** The number to call before booking the chosen event, if it has one. */
   get callNumber(): string {
-    const phone = String(this.selEvent?.phone ?? '').trim();
-    return phone === '0' ? '' : phone;
+    return callNumberOf(this.selEvent);
   }
 
   selectEvent(index: number): void {
@@ -120,12 +120,7 @@ export class BookingColComponent extends SingleEventDialog {
   }
 
   protected override priceOptions(): PriceBlockOptions {
-    const event = this.selEvent;
-    return {
-      discount: toNumber(event?.desde),
-      commissions: { adult: toNumber(event?.costA), child: toNumber(event?.costC), infant: toNumber(event?.costS) },
-      floorAtNet: true,
-    };
+    return { discount: toNumber(this.selEvent?.desde), commissions: this.listedCommissions(this.selEvent), floorAtNet: true };
   }
 
   /** The main item's cost is its commission less the discount granted. */
