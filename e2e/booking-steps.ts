@@ -70,23 +70,19 @@ export async function chooseDayOfMonth(booking: Locator, dayOfMonth: number): Pr
   return day;
 }
 
-/** Taps the first day after today that can be chosen, paging on when this month has none. */
+/** Taps the first day after today that can be chosen, paging on when this month has none; in any language. */
 export async function chooseDay(booking: Locator): Promise<Date> {
-  const today = new Date();
-  const after = format(today, 'yyyy-MM-dd');
-  let shown = today;
+  const after = format(new Date(), 'yyyy-MM-dd');
   for (;;) {
     const open = await booking.locator('app-calendar button.day[aria-disabled="false"]').evaluateAll((buttons) =>
       buttons.map((b) => (b as HTMLElement).dataset['day']!),
     );
     const key = open.find((k) => k > after);
     if (key) {
+      await booking.locator(`app-calendar button.day[data-day="${key}"]`).click();
       const [y, m, d] = key.split('-').map(Number);
-      const day = new Date(y, m - 1, d);
-      await booking.getByRole('button', { name: format(day, 'PPPP'), exact: true }).click();
-      return day;
+      return new Date(y, m - 1, d);
     }
-    await nextMonth(booking, shown);
-    shown = new Date(shown.getFullYear(), shown.getMonth() + 1, 1);
+    await loadingMonth(booking.page(), () => booking.locator('app-calendar .header .nav').last().click());
   }
 }
