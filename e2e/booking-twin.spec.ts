@@ -30,6 +30,15 @@ async function firstParkSlot(page: Page, booking: Locator, time: string): Promis
   await loadingMonth(page, () => booking.locator('.slots ion-item', { hasText: time }).click());
 }
 
+/** From the first park's calendar: its first open day at 09:30, the same day at the second park at 10:30, one adult. */
+async function toCounters(page: Page, booking: Locator): Promise<void> {
+  const day = await chooseDay(booking);
+  await firstParkSlot(page, booking, '09:30');
+  await booking.getByRole('button', { name: format(day, 'PPPP'), exact: true }).click();
+  await booking.locator('.slots ion-item', { hasText: '10:30' }).click();
+  await booking.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '+' }).click();
+}
+
 test.describe('customer two-park dialog', () => {
   test.beforeEach(async ({ seed }) => seed(english));
 
@@ -80,11 +89,7 @@ test.describe('customer two-park dialog', () => {
 
   test('the back arrow leads from the counters to the first park, from a calendar to the list, then out', async ({ page }) => {
     const booking = await openFirstPark(page);
-    const day = await chooseDay(booking);
-    await firstParkSlot(page, booking, '09:30');
-    await booking.getByRole('button', { name: format(day, 'PPPP'), exact: true }).click();
-    await booking.locator('.slots ion-item', { hasText: '10:30' }).click();
-    await booking.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '+' }).click();
+    await toCounters(page, booking);
 
     await loadingMonth(page, () => backArrow(booking).click());
     await expect(title(booking)).toHaveText('Date - Loro Parque');
@@ -105,11 +110,7 @@ test.describe('customer two-park dialog', () => {
   test('without season prices from the server, the event\'s own prices are charged', async ({ page }) => {
     await page.route('**/api/loadPrices/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'not json' }));
     const booking = await openFirstPark(page);
-    const day = await chooseDay(booking);
-    await firstParkSlot(page, booking, '09:30');
-    await booking.getByRole('button', { name: format(day, 'PPPP'), exact: true }).click();
-    await booking.locator('.slots ion-item', { hasText: '10:30' }).click();
-    await booking.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '+' }).click();
+    await toCounters(page, booking);
     await expect(booking.locator('.totals .total dd')).toHaveText('89.10 €');
   });
 });

@@ -75,6 +75,12 @@ export abstract class BookingDialog<Step extends string> {
 
   abstract selectEvent(index: number): void;
 
+  /** The calendar is paged to the month that starts on `month`. */
+  abstract changeMonth(month: Date): void;
+
+  /** A day is tapped on the calendar. */
+  abstract selectDate(day: Date): void;
+
   toggleSection(index: number): void {
     this.markedEvent = toggleRow(this.events, index, this.markedEvent);
   }

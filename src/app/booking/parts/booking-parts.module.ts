@@ -24,6 +24,7 @@ import { DaysSelectComponent } from './days-select.component';
 import { EventListComponent } from './event-list.component';
 import { EventSectionComponent } from './event-section.component';
 import { PersonsBlockComponent } from './persons-block.component';
+import { PriceBlockComponent } from './price-block.component';
 import { PriceTotalsComponent } from './price-totals.component';
 import { SlotListComponent } from './slot-list.component';
 
@@ -37,6 +38,7 @@ const PARTS = [
   SlotListComponent,
   PersonsBlockComponent,
   PriceTotalsComponent,
+  PriceBlockComponent,
   BottomBarComponent,
 ];
 

@@ -3,10 +3,10 @@ import { addIcons } from 'ionicons';
 import { chevronUpOutline } from 'ionicons/icons';
 import { SiteAddresses } from '../../core/api/site-addresses';
 import { TourEvent } from '../../core/records/answers';
-import { InvalidDay } from '../../core/widgets/calendar/day-rules';
+import type { BookingDialog } from '../booking-dialog';
 
 /**
- * The chosen event's row above the month calendar; what a dialog shows between them
+ * The chosen event's row above the dialog's month calendar; what a dialog shows between them
  * (the staff's language select and call notice) is projected in.
  */
 @Component({
@@ -18,19 +18,12 @@ import { InvalidDay } from '../../core/widgets/calendar/day-rules';
 export class CalendarBlockComponent {
   readonly site = inject(SiteAddresses);
 
+  /** The dialog whose calendar this is: its rules, its month, and what a page change or a day does. */
+  @Input({ required: true }) dialog!: BookingDialog<string>;
   @Input({ required: true }) event!: TourEvent;
   /** A tap on the event row leads back to the event list. */
   @Input() rowLeadsBack = false;
-  /** First day that can be chosen, year-month-day. */
-  @Input() min?: string;
-  @Input() valid: readonly string[] = [];
-  @Input() invalid: readonly InvalidDay[] = [];
-  @Input() locale = 'en';
-  @Input() month?: Date;
   @Output() readonly eventTap = new EventEmitter<void>();
-  /** The first day of the month paged to. */
-  @Output() readonly pageChange = new EventEmitter<Date>();
-  @Output() readonly dateChange = new EventEmitter<Date>();
 
   constructor() {
     addIcons({ chevronUpOutline });
