@@ -135,7 +135,7 @@ export abstract class SingleEventDialog extends BookingDialog<SingleStep> implem
   loadCalendarLimits(month: Date): void {
     const event = this.selEvent;
     if (!event) return;
-    this.loadMonth(() => this.tours.loadCalendar<CalendarLimits>(event.code, this.monthLanguage(), monthArgument(month)), true);
+    this.loadMonth(() => this.tours.loadCalendar(event.code, this.monthLanguage(), monthArgument(month)), true);
   }
 
   changeMonth(month: Date): void {

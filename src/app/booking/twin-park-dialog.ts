@@ -102,7 +102,7 @@ export abstract class TwinParkDialog extends BookingDialog<TwinStep> implements 
   loadCalendarLimits(calendar: number, month: Date): void {
     const event = this.selEvent;
     if (!event) return;
-    this.loadMonth(() => this.tours.loadTwinCalendar<CalendarLimits>(calendar, event.code, this.languages.appLang(), monthArgument(month)), false);
+    this.loadMonth(() => this.tours.loadTwinCalendar(calendar, event.code, this.languages.appLang(), monthArgument(month)), false);
   }
 
   changeMonth(month: Date): void {

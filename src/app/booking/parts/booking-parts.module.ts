@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CalendarModule } from '../../core/widgets/calendar/calendar.module';
+import { RichLinksModule } from '../../core/widgets/rich-links/rich-links.module';
 import { EurosPipe } from '../rules/euros.pipe';
 import { BookingHeaderComponent } from './booking-header.component';
 import { BottomBarComponent } from './bottom-bar.component';
@@ -49,6 +50,7 @@ const PARTS = [
     TranslatePipe,
     EurosPipe,
     CalendarModule,
+    RichLinksModule,
     IonHeader,
     IonToolbar,
     IonTitle,
