@@ -81,6 +81,8 @@ test.describe('customer two-park dialog', () => {
 
     await booking.getByRole('button', { name: 'Add to the Cart' }).click();
     await expect(page).toHaveURL(/\/costavera\/basketCol$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await shot(page, 'twin-5-basket');
     const [item] = (await storedBasket(page)).items;
     expect(item).toMatchObject({ idExc: 2801, idNum: 168, adults: 1, children: 1, discount: 10, days: '0', language: 'ENG' });
     expect([item.fecha, item.desde, item.hasta]).toEqual([`${dmy(day)} - 09:30`, `${dmy(day)} - 09:30`, `${dmy(day)} - 14:00`]);

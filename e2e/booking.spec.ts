@@ -144,6 +144,22 @@ test.describe('customer booking dialog', () => {
   });
 });
 
+test.describe('customer booking dialog with the server answering badly', () => {
+  test.beforeEach(async ({ seed }) => seed(english));
+
+  test('without a price answer nothing can be added, and the dialog can still be left', async ({ page }) => {
+    await page.route('**/api/loadPrices/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '<h1>Bad gateway</h1>' }));
+    const booking = await openBooking(page, 203, true);
+    await chooseDay(booking);
+    await booking.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '+' }).click();
+    await expect(booking.locator('.totals .total dd')).toHaveText('0.00 €');
+    await expect(booking.getByRole('button', { name: 'Add to the Cart' })).toBeDisabled();
+    await booking.getByRole('button', { name: 'Exit' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/costavera\/details\/203\/home$/);
+  });
+});
+
 test.describe('customer booking dialog with a stored basket', () => {
   test('an event already in the basket is not booked twice: the dialog says so and lands on the basket', async ({ page, seed }) => {
     const inBasket = { id: 1, idExc: 2693, idNum: 203, amount: 42, pvp: 42 };

@@ -1,5 +1,3 @@
-import { eventCodeText } from '../records/event-code';
-
 /** Route of the route-coordinates service for each event with pick-up by coordinates. */
 export const ROUTE_IDS: Readonly<Record<number, number>> = {
   2355: 1869,
@@ -16,8 +14,3 @@ export const ROUTE_IDS: Readonly<Record<number, number>> = {
 
 /** Events whose pick-up the basket asks the route-coordinates service for. */
 export const COORDINATE_PICKUP_EVENTS: readonly number[] = [2355, 2356, 2697, 2696, 2693, 2694, 2695];
-
-/** The event's pick-up is asked of the route-coordinates service, whether its code comes as a number or a text. */
-export function usesCoordinatePickup(eventCode: unknown): boolean {
-  return COORDINATE_PICKUP_EVENTS.some((code) => String(code) === eventCodeText(eventCode));
-}
