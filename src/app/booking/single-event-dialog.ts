@@ -252,6 +252,7 @@ export abstract class SingleEventDialog extends BookingDialog<SingleStep> implem
   /** A new calendar for the chosen event, on the current month, without rules until its first answer. */
   protected newCalendar(event: TourEvent): void {
     this.clearMonth();
+    this.chosenDay = undefined;
     this.startDate = firstBookableDay(new Date(), event.sd);
     this.shownMonth = new Date();
   }
@@ -315,5 +316,7 @@ export abstract class SingleEventDialog extends BookingDialog<SingleStep> implem
     }
     this.step.set('supplements');
     this.markedEvent = closeRows(this.extraEvents);
+    // After the alert of a repeated supplement the step stays the same while its list shrinks.
+    this.repaint();
   }
 }

@@ -5,7 +5,7 @@ import { BottomButton } from './parts/bottom-bar.component';
 import { closeRows } from './rules/accordion';
 import { basketItem } from './rules/basket-item';
 import { BOOKED } from './rules/booking-result';
-import { CalendarLimits, daySlots, firstBookableDay, monthArgument } from './rules/calendar-limits';
+import { daySlots, firstBookableDay, monthArgument } from './rules/calendar-limits';
 import { dayText, slotTime } from './rules/day-text';
 import { Park, TWIN_PARKS, twinPersonsLimit } from './rules/twin-parks';
 

@@ -81,7 +81,7 @@ export class BookingColComponent extends SingleEventDialog {
     this.lang = code;
     this.bookTitle = event.name;
     // Availability may differ by language: the day chosen is asked of the new month before it counts again.
-    const day = this.step() === 'calendar' ? undefined : this.chosenDay;
+    const day = this.showCalendar && this.step() !== 'calendar' ? this.chosenDay : undefined;
     this.dayToChooseAgain = day && monthArgument(day) === monthArgument(this.shownMonth) ? day : undefined;
     this.amounts.newDay();
     this.showMonth();

@@ -71,12 +71,12 @@ describe('BookingTwinComponent', () => {
   }
 
   it('opens the second park on the month of the first park\'s day, even a later one', async () => {
-    const dialog = await booked(visit(new Date(2024, 8, 30), '09:30:00'), visit(new Date(2024, 9, 1), '10:30:00'));
+    await booked(visit(new Date(2024, 8, 30), '09:30:00'), visit(new Date(2024, 9, 1), '10:30:00'));
     expect(world.tours.asked('loadTwinCalendar')).toEqual(['loadTwinCalendar 5 2801 ENG 2024-08-01', 'loadTwinCalendar 20 2801 ENG 2024-09-01']);
   });
 
   it('charges the season of the second park\'s day and asks the meeting points of the first park\'s', async () => {
-    const dialog = await booked(visit(new Date(2025, 5, 30), '09:30:00'), visit(new Date(2025, 6, 1), '10:30:00'));
+    await booked(visit(new Date(2025, 5, 30), '09:30:00'), visit(new Date(2025, 6, 1), '10:30:00'));
     expect(world.tours.asked('loadPrices')).toEqual(['loadPrices 2801 0', 'loadPrices 2801 2']);
     expect(world.tours.asked('getMeetingPoints')).toEqual(['getMeetingPoints 2801 1 2025-06-30']);
   });
