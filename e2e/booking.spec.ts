@@ -177,4 +177,21 @@ test.describe('customer booking dialog with a stored basket', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect((await storedBasket(page)).items).toEqual([inBasket]);
   });
+
+  test('a supplement already in the basket is not offered again', async ({ page, seed }) => {
+    const wetsuit = { id: 1, idExc: 3004, idNum: 900, amount: 6, pvp: 6 };
+    await seed({ ...english, run: { Basket: { lastId: 1, total: 6, pvp: 6, price: 6, items: [wetsuit] } } });
+    const booking = await openBooking(page, 210);
+    await booking.getByText('Whale watching, 2 hours').click();
+    await bookOpenEvent(booking);
+    await chooseDay(booking);
+    await booking.locator('.slots ion-item', { hasText: '10:00' }).click();
+    await booking.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '+' }).click();
+    await booking.getByRole('button', { name: 'Add to the Cart' }).click();
+    await expect(booking.getByText('Seasickness kit')).toBeVisible();
+    await expect(booking.getByText('Wetsuit hire')).toHaveCount(0);
+    await booking.getByRole('button', { name: 'No, Thanks' }).click();
+    await expect(page).toHaveURL(/\/costavera\/basketCol$/);
+    expect((await storedBasket(page)).items.map((i: { idExc: number }) => i.idExc)).toEqual([3004, 2210]);
+  });
 });
