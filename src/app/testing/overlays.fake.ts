@@ -8,6 +8,8 @@ export class FakeOverlays {
       create: async (options: Record<string, unknown> = {}) => ({
         present: async () => void this.shown.push({ kind, options }),
         dismiss: async () => void this.dismissed.push(kind),
+        // The user closes it at once.
+        onDidDismiss: async () => ({ role: 'cancel' }),
       }),
     };
   }
