@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { telephoneHref } from '../../core/platform/telephone';
+import { telephoneHref } from '../../core/contact/telephone';
 
 /** The staff's notice that an event is booked by telephone, with the number to dial. */
 @Component({

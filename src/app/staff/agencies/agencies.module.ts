@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -14,7 +13,6 @@ import { AgencyDetailsComponent } from './agency-details/agency-details.componen
   imports: [
     BackOfficeModule,
     NgTemplateOutlet,
-    FormsModule,
     IonInput,
     IonSelectOption,
     IonTextarea,

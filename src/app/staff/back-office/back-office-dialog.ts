@@ -2,6 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 import { QuorService } from '../../core/api/quor.service';
+import { typedText } from '../../core/forms/field-rules';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { KeyboardBar } from '../../core/platform/keyboard-bar';
 import { CurrentUserStore } from '../../core/records/current-user-store';
@@ -19,6 +20,8 @@ export abstract class BackOfficeDialog {
   protected readonly ids = this.user?.ids ?? '';
   /** The `userId` of the forms. */
   protected readonly userId = formUserId(this.user, inject(SETTINGS));
+  /** An input's text, for the fields kept in signals. */
+  readonly typedText = typedText;
 
   constructor() {
     inject(PageLanguage).use();

@@ -1,5 +1,5 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../core/ionic/modals';
 
 /**
  * Opens a back-office details dialog on the opening page's injector, so that the dialog has the page's
@@ -7,11 +7,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
  */
 @Injectable()
 export class BackOfficeDialogs {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly injector = inject(Injector);
 
   async open<C>(component: Type<C>, inputs: Partial<C>): Promise<void> {
-    const modal = await this.modalCtrl.create({ component, componentProps: inputs, injector: this.injector });
+    const modal = await (await this.modals.controller()).create({ component, componentProps: inputs, injector: this.injector });
     await modal.present();
   }
 }

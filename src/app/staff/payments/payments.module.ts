@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -12,7 +11,6 @@ import { PaymentsPage } from './payments.page';
   declarations: [PaymentsPage, PaymentDetailsComponent],
   imports: [
     BackOfficeModule,
-    FormsModule,
     IonInput,
     IonSelectOption,
     IonTextarea,
