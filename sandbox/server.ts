@@ -22,6 +22,8 @@ export interface SandboxOptions {
   port?: number;
   /** The production build of the app; without it "/" answers 503. */
   appDir?: string;
+  /** Bookings on the busy summer day (15 August); SANDBOX_BUSY_DAY when not given, else none. */
+  busyDay?: number;
 }
 
 export interface Sandbox {
@@ -59,7 +61,9 @@ function write(res: ServerResponse, reply: Reply, head: boolean): void {
 export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const size = process.env.SANDBOX_TOURS;
   if (size !== undefined && !/^[1-9]\d*$/.test(size)) return Promise.reject(new Error(`SANDBOX_TOURS must be a number of tours, not "${size}"`));
-  const state = createState({ tours: size === undefined ? undefined : Number(size) });
+  const busy = options.busyDay === undefined ? process.env.SANDBOX_BUSY_DAY : String(options.busyDay);
+  if (busy !== undefined && !/^\d+$/.test(busy)) return Promise.reject(new Error(`SANDBOX_BUSY_DAY must be a number of bookings, not "${busy}"`));
+  const state = createState({ tours: size === undefined ? undefined : Number(size), busyDay: busy === undefined ? undefined : Number(busy) });
   const appDir = options.appDir && resolve(options.appDir);
   const api: Route[] = [...customerRoutes(state), ...checkoutRoutes(state), ...staffRoutes(state), ...backOfficeRoutes(state)];
   const routesApi = routesApiRoutes(state);

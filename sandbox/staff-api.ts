@@ -43,6 +43,9 @@ export function staffRoutes(s: SandboxState): Route[] {
       if (check.code(p.event, 'event code') !== booking.event.code || p.ref !== booking.ref) {
         throw new HttpError(400, `event or reference do not match booking ${booking.id}`);
       }
+      // An invoiced booking stays; one cancelled before is done already.
+      if (booking.invoice !== 0) return json(`booking ${booking.ref} is invoiced`);
+      if (booking.status === STATUS.cancelled) return json(0);
       Object.assign(booking, { status: STATUS.cancelled, note: p.note || booking.note });
       return json(1);
     }),

@@ -20,7 +20,7 @@ export interface SandboxState {
   routeTokens: Set<string>;
 }
 
-export function createState(options: { tours?: number }): SandboxState {
+export function createState(options: { tours?: number; busyDay?: number }): SandboxState {
   const data = loadData();
   const start = today();
   const catalogue = new Catalogue(data, options.tours);
@@ -28,7 +28,7 @@ export function createState(options: { tours?: number }): SandboxState {
   const sessions = new Sessions(data);
   return {
     data, catalogue, pickup, sessions,
-    bookings: new Bookings(data, catalogue, pickup, sessions, start),
+    bookings: new Bookings(data, catalogue, pickup, sessions, start, options.busyDay),
     agencies: new Agencies(data, start),
     accounts: new Accounts(data, start),
     routeTokens: new Set(),
