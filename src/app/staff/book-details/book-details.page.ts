@@ -1,8 +1,193 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, eye, pencil, print, send, shareSocial, trash } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { QuorService } from '../../core/api/quor.service';
+import { isMissingAnswer } from '../../core/api/staff-answer';
+import { PageLanguage } from '../../core/i18n/page-language';
+import { KeyboardBar } from '../../core/platform/keyboard-bar';
+import { CurrentUser, roles } from '../../core/records/current-user';
+import { CurrentUserStore } from '../../core/records/current-user-store';
+import { routes } from '../../core/routes';
+import { SETTINGS } from '../../core/settings/settings';
+import { TicketActions } from '../../core/tickets/ticket-actions';
+import { ticketDocumentUrl } from '../../core/tickets/ticket-document';
+import { PlainLoading } from '../plain-loading';
+import { BookingDetails, ClientFields, ToolbarIcon, countRows, isTwinTicket, toolbarIcons } from './booking-details';
+
+const NO_CLIENT: ClientFields = { clientName: '', email: '', phone: '', room: '' };
 
 @Component({
   selector: 'app-book-details',
   templateUrl: 'book-details.page.html',
+  styleUrls: ['book-details.page.scss'],
   standalone: false,
 })
-export class BookDetailsPage {}
+export class BookDetailsPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly quorService = inject(QuorService);
+  private readonly loading = inject(PlainLoading);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly tickets = inject(TicketActions);
+  private readonly toursUrl = inject(SETTINGS).toursUrl;
+
+  /** This page's own copy of the logged-in user. */
+  readonly user: CurrentUser = Object.assign(new CurrentUser(), inject(CurrentUserStore).user());
+  /** The bookings list's day, to go back to. */
+  readonly fecha: string;
+  private readonly id: string;
+
+  readonly booking = signal<BookingDetails | undefined>(undefined);
+  readonly showMe = signal(false);
+  readonly cancelMe = signal(false);
+  readonly noToucheMe = signal(false);
+  readonly printBooking = signal(false);
+  readonly editBooking = signal(false);
+  readonly note = signal('');
+  readonly pdfFile = signal('');
+  /** The client's fields as shown: the booking's, then as typed. */
+  readonly client = signal<ClientFields>(NO_CLIENT);
+  readonly commissions = roles.commissions(this.user);
+
+  readonly toolbar = computed(() => this.showMe() || this.printBooking());
+  readonly icons = computed(() => {
+    const booking = this.booking();
+    return new Set<ToolbarIcon>(booking ? toolbarIcons(booking, this.noToucheMe(), this.printBooking()) : []);
+  });
+  readonly rows = computed(() => {
+    const booking = this.booking();
+    return booking ? countRows(booking) : [];
+  });
+  readonly twin = computed(() => {
+    const booking = this.booking();
+    return !!booking && isTwinTicket(booking);
+  });
+  /** A save or a cancel is out; a second tap sends nothing. */
+  private busy = false;
+
+  constructor() {
+    addIcons({ arrowBack, trash, send, eye, print, shareSocial, pencil });
+    inject(PageLanguage).use();
+    const params = this.route.snapshot.paramMap;
+    this.fecha = params.get('fecha') ?? '';
+    this.id = params.get('id') ?? '';
+    inject(KeyboardBar).show(true);
+  }
+
+  ionViewWillEnter(): void {
+    this.loadBookingDetails();
+  }
+
+  loadBookingDetails(): void {
+    const close = this.loading.show();
+    this.quorService.getBookingDetails<BookingDetails>(this.user.ids, this.id).subscribe((answer) => {
+      void close();
+      this.noToucheMe.set(roles.readOnlyDetails(this.user));
+      if (isMissingAnswer(answer) || typeof answer !== 'object') {
+        void this.go(routes.login());
+        return;
+      }
+      this.booking.set(answer);
+      this.client.set({ clientName: answer.clientName, email: answer.email, phone: answer.phone, room: answer.room });
+      this.showMe.set(true);
+    });
+  }
+
+  showCancel(): void {
+    this.cancelMe.set(true);
+  }
+
+  hideCancel(): void {
+    this.cancelMe.set(false);
+  }
+
+  /** Done on a whole-number answer; otherwise the form stays with the note and says the booking was not cancelled. */
+  async cancelBooking(): Promise<void> {
+    const booking = this.booking();
+    if (!booking || this.busy) return;
+    this.busy = true;
+    const close = this.loading.show();
+    const answer = await firstValueFrom(
+      this.quorService.cancelBooking(this.user.ids, booking.id, booking.evCode, booking.ref, this.note()),
+      { defaultValue: undefined },
+    );
+    await close();
+    this.busy = false;
+    if (typeof answer === 'number' && Number.isInteger(answer)) await this.go(routes.reservas(this.fecha));
+    else if (answer === null) await this.go(routes.login());
+    else await this.failed('ERROR.CANCEL');
+  }
+
+  /** Edit mode ends once the back office has the changes; a failed save stays in edit mode with what was typed. */
+  async saveBooking(): Promise<void> {
+    const booking = this.booking();
+    if (!booking || this.busy) return;
+    this.busy = true;
+    const { email, phone, room, clientName } = this.client();
+    const close = this.loading.show();
+    const answer = await firstValueFrom(this.quorService.updateBooking(this.user.ids, booking.id, email, phone, room, clientName), {
+      defaultValue: undefined,
+    });
+    await close();
+    this.busy = false;
+    if (isMissingAnswer(answer)) {
+      await this.failed('ERROR.UPDATE');
+      return;
+    }
+    this.booking.set({ ...booking, ...this.client() });
+    this.editBooking.set(false);
+  }
+
+  /** Leaving edit mode sends nothing and keeps what was typed. */
+  changeDetails(): void {
+    this.editBooking.update((on) => !on);
+  }
+
+  edit(field: keyof ClientFields, value: string): void {
+    this.client.update((client) => ({ ...client, [field]: value }));
+  }
+
+  sendEmail(): Promise<boolean> {
+    return this.tickets.sendEmail(this.user, this.id);
+  }
+
+  showVoucher(): void {
+    const booking = this.booking();
+    if (!booking) return;
+    this.pdfFile.set(ticketDocumentUrl(this.toursUrl, String(booking.id)));
+    this.editBooking.set(false);
+    this.printBooking.set(true);
+  }
+
+  downloadVoucher(): void {
+    const booking = this.booking();
+    if (booking) this.tickets.print(this.user, [String(booking.id)]);
+  }
+
+  shareVoucher(): Promise<void> {
+    return this.tickets.share(this.pdfFile());
+  }
+
+  goBack(): Promise<boolean> {
+    return this.go(routes.reservas(this.fecha));
+  }
+
+  private async failed(messageKey: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      cssClass: 'danger',
+      header: 'Alerta',
+      message: this.translate.instant(messageKey) as string,
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+  private go(url: string): Promise<boolean> {
+    return this.router.navigateByUrl(url);
+  }
+}
