@@ -139,6 +139,16 @@ describe('BookDetailsPage', () => {
     });
   });
 
+  it('starts over on a second visit of the same booking: details afresh, no form, no ticket view', () => {
+    const page = open();
+    page.showCancel();
+    page.note.set('typed');
+    page.showVoucher();
+    page.ionViewWillEnter();
+    expect([page.cancelMe(), page.printBooking(), page.note(), page.showMe()]).toEqual([false, false, '', true]);
+    expect(sent.filter((call) => call[0] === 'getBookingDetails')).toHaveLength(2);
+  });
+
   it('shows the ticket document of the booking in the ticket view, with print and share in place of the eye and the pencil', () => {
     const page = open();
     page.showVoucher();

@@ -36,11 +36,13 @@ export class BookDetailsPage {
   private readonly tickets = inject(TicketActions);
   private readonly toursUrl = inject(SETTINGS).toursUrl;
 
+  private readonly currentUser = inject(CurrentUserStore);
+
   /** This page's own copy of the logged-in user. */
-  readonly user: CurrentUser = Object.assign(new CurrentUser(), inject(CurrentUserStore).user());
+  user = new CurrentUser();
   /** The bookings list's day, to go back to. */
-  readonly fecha: string;
-  private readonly id: string;
+  fecha = '';
+  private id = '';
 
   readonly booking = signal<BookingDetails | undefined>(undefined);
   readonly showMe = signal(false);
@@ -52,7 +54,7 @@ export class BookDetailsPage {
   readonly pdfFile = signal('');
   /** The client's fields as shown: the booking's, then as typed. */
   readonly client = signal<ClientFields>(NO_CLIENT);
-  readonly commissions = roles.commissions(this.user);
+  readonly commissions = signal(false);
 
   readonly toolbar = computed(() => this.showMe() || this.printBooking());
   readonly icons = computed(() => {
@@ -73,13 +75,19 @@ export class BookDetailsPage {
   constructor() {
     addIcons({ arrowBack, trash, send, eye, print, shareSocial, pencil });
     inject(PageLanguage).use();
-    const params = this.route.snapshot.paramMap;
-    this.fecha = params.get('fecha') ?? '';
-    this.id = params.get('id') ?? '';
     inject(KeyboardBar).show(true);
   }
 
+  /** Ionic may show a page kept from an earlier visit of the same booking: each visit starts as new. */
   ionViewWillEnter(): void {
+    const params = this.route.snapshot.paramMap;
+    this.fecha = params.get('fecha') ?? '';
+    this.id = params.get('id') ?? '';
+    this.user = Object.assign(new CurrentUser(), this.currentUser.user());
+    this.commissions.set(roles.commissions(this.user));
+    for (const flag of [this.showMe, this.cancelMe, this.noToucheMe, this.printBooking, this.editBooking]) flag.set(false);
+    this.note.set('');
+    this.pdfFile.set('');
     this.loadBookingDetails();
   }
 

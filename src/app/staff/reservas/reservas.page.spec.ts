@@ -140,6 +140,14 @@ describe('ReservasPage', () => {
       await vi.waitFor(() => expect(loadingsClosed()).toBe(1));
     });
 
+    it('reads the stored user again on every visit, so a new login sees its own lists and menu', () => {
+      const page = open('2024-05-07');
+      store.external('currentUser', JSON.stringify({ id: 4, ids: 'other', rools: 2, ofice: '40233' }));
+      page.ionViewWillEnter();
+      expect([...answers.keys()].slice(-2)).toEqual(['bookingsList/other/2024-05-7', 'bookingsList/other/2024-05-6']);
+      expect(page.entries().map((e) => e.action)).toContain('scanner');
+    });
+
     it('opens a row of the day before with the page day, and the filters with it', () => {
       const page = open('2024-05-07');
       void page.viewDetails(70005);

@@ -75,11 +75,13 @@ export class ReservasPage {
   constructor() {
     addIcons({ arrowBack, menu, funnel, calendar, person, bookmarks, book, clipboard, people, cash, print, scan, exit });
     inject(PageLanguage).use();
-    this.readUser();
   }
 
-  /** Ionic keeps the page between visits: each visit asks for its lists again. */
+  /** Ionic keeps the page between visits, also across logins: each visit starts as new and asks for its lists again. */
   ionViewWillEnter(): void {
+    this.readUser();
+    this.todayBookings.set([]);
+    this.yesturdayBookings.set([]);
     this.menuDisabled.set(false);
     const fecha = this.route.snapshot.paramMap.get('fecha') ?? 'today';
     this.fecha.set(fecha);
