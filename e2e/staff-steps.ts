@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 export async function logIn(page: Page, user: string, password: string): Promise<void> {
-  await page.goto('/costavera/login');
+  await page.goto('costavera/login');
   await page.getByLabel('Username').fill(user);
   await page.getByLabel('Password').fill(password);
   await page.getByRole('button', { name: 'Login' }).click();

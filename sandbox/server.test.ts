@@ -224,4 +224,21 @@ describe('app serving', () => {
       rmSync(dir, { recursive: true });
     }
   });
+
+  it('serves the build with fake devices under /fake-devices/, and says how to make it while it is missing', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'costavera-fake-devices-'));
+    const app = await startSandbox({ port: 0, fakeDevicesDir: dir });
+    try {
+      const get = (path: string) => fetch(app.url + path);
+      const missing = await get('/fake-devices/costavera/home');
+      assert.equal(missing.status, 503);
+      assert.match(await missing.text(), /npm run build:e2e/);
+      writeFileSync(join(dir, 'index.html'), '<app-root fake></app-root>');
+      assert.equal(await (await get('/fake-devices/costavera/reservas/today')).text(), '<app-root fake></app-root>');
+      assert.equal((await get('/costavera/home')).status, 503);
+    } finally {
+      await app.close();
+      rmSync(dir, { recursive: true });
+    }
+  });
 });

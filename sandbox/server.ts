@@ -22,6 +22,8 @@ export interface SandboxOptions {
   port?: number;
   /** The production build of the app; without it "/" answers 503. */
   appDir?: string;
+  /** The browser tests' own build, with fake devices behind the app's seams, served under "/fake-devices/". */
+  fakeDevicesDir?: string;
   /** Bookings on the busy summer day (15 August); SANDBOX_BUSY_DAY when not given, else none. */
   busyDay?: number;
 }
@@ -65,12 +67,14 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   if (busy !== undefined && !/^\d+$/.test(busy)) return Promise.reject(new Error(`SANDBOX_BUSY_DAY must be a number of bookings, not "${busy}"`));
   const state = createState({ tours: size === undefined ? undefined : Number(size), busyDay: busy === undefined ? undefined : Number(busy) });
   const appDir = options.appDir && resolve(options.appDir);
+  const fakeDevicesDir = options.fakeDevicesDir && resolve(options.fakeDevicesDir);
   const api: Route[] = [...customerRoutes(state), ...checkoutRoutes(state), ...staffRoutes(state), ...backOfficeRoutes(state)];
   const routesApi = routesApiRoutes(state);
   const mounts: Mount[] = [
     ['/api/', (segments, ctx) => dispatch(api, segments, ctx)],
     ['/routes-api/', (segments, ctx) => dispatch(routesApi, segments, ctx)],
     ['/site/', (segments, ctx) => onlyGet(ctx, () => siteReply(state, segments))],
+    ['/fake-devices/', (segments, ctx) => onlyGet(ctx, () => appReply(fakeDevicesDir, segments, 'npm run build:e2e'))],
     ['/', (segments, ctx) => onlyGet(ctx, () => appReply(appDir, segments))],
   ];
 

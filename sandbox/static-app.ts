@@ -29,9 +29,9 @@ const file = (path: string): Reply => ({
   headers: { 'Cache-Control': 'no-cache' },
 });
 
-export function appReply(appDir: string | undefined, segments: string[]): Reply {
+export function appReply(appDir: string | undefined, segments: string[], buildCommand = 'npm run build'): Reply {
   const index = appDir && join(appDir, 'index.html');
-  if (!index || !existsSync(index)) return text('The app is not built yet: run `npm run build`, then reload.', 503);
+  if (!index || !existsSync(index)) return text(`The app is not built yet: run \`${buildCommand}\`, then reload.`, 503);
   const path = join(appDir, ...segments);
   const inside = relative(appDir, path);
   if (inside.startsWith('..') || isAbsolute(inside)) throw new HttpError(400, 'path leaves the app folder');

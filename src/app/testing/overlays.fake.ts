@@ -13,6 +13,8 @@ interface FakeOverlay {
 export class FakeOverlays {
   readonly shown: { kind: string; options: Record<string, unknown> }[] = [];
   readonly dismissed: string[] = [];
+  /** Every presentation and dismissal, in order: "present alert", "dismiss loading". */
+  readonly events: string[] = [];
   private readonly presented: { kind: string; overlay: FakeOverlay }[] = [];
 
   controller(kind: string) {
@@ -24,10 +26,12 @@ export class FakeOverlays {
           options,
           present: async () => {
             this.shown.push({ kind, options });
+            this.events.push(`present ${kind}`);
             this.presented.push({ kind, overlay });
           },
           dismiss: async (data?: unknown, role?: string) => {
             this.dismissed.push(kind);
+            this.events.push(`dismiss ${kind}`);
             settle({ data, role });
             return true;
           },

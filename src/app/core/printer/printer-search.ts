@@ -46,8 +46,10 @@ export class PrinterSearch {
     await new Promise((resolve) => setTimeout(resolve, SCAN_MS));
     await this.bluetooth.stopScan().catch(() => undefined);
     this.pairedList = this.devices.map((d, position) => ({ type: 'radio', name: 'printer', label: d.device.name, value: position }));
-    const chooser = await this.alertMe();
+    // The overlay goes before the chooser comes: a tap on the chooser while the overlay still fades out
+    // would leave the app hidden from screen readers once both have closed.
     await loading.dismiss();
+    const chooser = await this.alertMe();
     return chooser.connected;
   }
 

@@ -95,12 +95,12 @@ describe('the printer link', () => {
 
     /** Runs a search up to its open chooser; gives the search's outcome, which follows the chooser's closing. */
     async function runSearch(): Promise<{ outcome: Promise<boolean> }> {
-      const closedOverlays = overlays.dismissed.filter((kind) => kind === 'loading').length;
+      const choosers = overlays.of('alert').length;
       const outcome = search.search();
       await vi.advanceTimersByTimeAsync(SCAN_MS - 1);
       expect(bluetooth.scanning).toBe(true);
       await vi.advanceTimersByTimeAsync(1);
-      await vi.waitFor(() => expect(overlays.dismissed.filter((kind) => kind === 'loading')).toHaveLength(closedOverlays + 1));
+      await vi.waitFor(() => expect(overlays.of('alert')).toHaveLength(choosers + 1));
       return { outcome };
     }
 
@@ -108,12 +108,12 @@ describe('the printer link', () => {
       return overlays.of('alert').at(-1) as { header: string; inputs: unknown[]; buttons: { text: string; handler?: (v?: number) => void }[] };
     }
 
-    it('scans 3500 ms under the overlay, then offers the named devices by position', async () => {
+    it('scans 3500 ms under the overlay, then closes it and offers the named devices by position', async () => {
       bluetooth.found = [named('p1', 'PT-210'), named('x'), named('p2', 'MTP-II')];
       await runSearch();
       expect(bluetooth.scanning).toBe(false);
       expect(overlays.of('loading')).toEqual([{ message: 'BOOKING.LOAD' }]);
-      expect(overlays.dismissed).toEqual(['loading']);
+      expect(overlays.events).toEqual(['present loading', 'dismiss loading', 'present alert']);
       expect(chooser().header).toBe('BOOKING.DEVICE');
       expect(chooser().inputs).toEqual([
         { type: 'radio', name: 'printer', label: 'PT-210', value: 0 },
