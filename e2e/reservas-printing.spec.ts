@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { useFakeDevices, printedRefs } from './fake-devices';
 import { english, expect, shot, test } from './fixtures';
-import { logIn, settled } from './staff-steps';
+import { logIn, menuOpen, settled } from './staff-steps';
 
 useFakeDevices();
 
@@ -9,7 +9,7 @@ const menu = (page: Page) => page.locator('app-reservas ion-menu');
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(menu(page)).toBeVisible();
+  await menuOpen(page);
 }
 
 test.describe('printing from the bookings list', () => {
@@ -27,7 +27,7 @@ test.describe('printing from the bookings list', () => {
     await chooser.getByRole('radio', { name: 'PT-210 Test Printer' }).click();
     await chooser.getByRole('button', { name: 'Connect' }).click();
     await expect(page.getByText('connected to device PT-210 Test Printer')).toBeVisible();
-    await expect(menu(page)).not.toBeVisible();
+    await menuOpen(page, false);
 
     // A second search lists the printer once, and cancelling it leaves the menu open.
     await openMenu(page);
@@ -35,7 +35,7 @@ test.describe('printing from the bookings list', () => {
     await expect(chooser.getByRole('radio')).toHaveText(['PT-210 Test Printer'], { timeout: 10_000 });
     await chooser.getByRole('button', { name: 'Cancel' }).click();
     await expect(chooser).toHaveCount(0);
-    await expect(menu(page)).toBeVisible();
+    await menuOpen(page);
 
     await menu(page).getByText('Listado recogida').click();
     const prompt = page.locator('ion-alert');
@@ -48,9 +48,25 @@ test.describe('printing from the bookings list', () => {
     const tickets: { refNum: string }[] = await (await list).json();
     expect(new URL((await list).url()).pathname).toMatch(/\/getList\/[^/]+\/1$/);
     expect(tickets.length).toBeGreaterThanOrEqual(2);
-    await expect(menu(page)).not.toBeVisible();
+    await menuOpen(page, false);
     await expect.poll(() => printedRefs(page)).toEqual(tickets.map((t) => t.refNum));
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('the booking details print their ticket to the printer connected from the list', async ({ page }) => {
+    test.setTimeout(45_000);
+    await logIn(page, 'central', 'central123');
+    await page.goto('costavera/reservas/today');
+    await openMenu(page);
+    await menu(page).getByText('Printers').click();
+    const chooser = page.locator('ion-alert');
+    await chooser.getByRole('radio', { name: 'PT-210 Test Printer' }).click({ timeout: 10_000 });
+    await chooser.getByRole('button', { name: 'Connect' }).click();
+    await menuOpen(page, false);
+    await page.locator('app-reservas button.booking').filter({ hasText: 'CV70003' }).click();
+    await page.getByRole('button', { name: 'Show ticket' }).click();
+    await page.getByRole('button', { name: 'Print' }).click();
+    await expect.poll(() => printedRefs(page)).toEqual(['CV70003']);
   });
 
   test('an empty pick-up list prints nothing and shows nothing', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { english, expect, shot, test } from './fixtures';
-import { daysFromToday, headerDay, logIn, postBooking, settled, staffDay } from './staff-steps';
+import { daysFromToday, headerDay, logIn, menuOpen, postBooking, settled, staffDay } from './staff-steps';
 
 const list = (page: Page, day: Date) => page.locator('app-reservas app-booking-list').filter({ has: page.getByRole('heading', { name: headerDay(day), exact: true }) });
 const row = (page: Page, ref: string) => page.locator('app-reservas button.booking').filter({ hasText: ref });
@@ -86,14 +86,14 @@ test.describe('bookings list', () => {
     await expect(menu.locator('ion-item')).toHaveText(['Profile', 'Reports', 'Invoices', 'Printers', 'QR Scanner', 'Exit']);
     await expect(menu.locator('ion-item.item-disabled')).toHaveText(['Reports', 'Invoices']);
     await expect(menu.getByRole('img', { name: 'Costavera Excursiones' })).toBeVisible();
-    await settled(page);
+    await menuOpen(page);
     await shot(page, 'reservas-menu-scanner');
     await menu.getByText('Profile').click();
     const dialog = page.locator('ion-alert');
     await expect(dialog.getByPlaceholder('Usuario')).toHaveValue('scanner');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(menu).not.toBeVisible();
+    await menuOpen(page, false);
   });
 
   test('with a bad server: the day before says so; a day without an answer leads to the login page', async ({ page }) => {
@@ -111,4 +111,43 @@ test.describe('bookings list', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await stored(page, 'currentUser')).toBeNull();
   });
+});
+
+test.describe('bookings list and details at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  for (const [lang, appLang, legend] of [['de', 'ALE', 'Legende anzeigen'], ['ru', 'RUS', 'Показать легенду']] as const) {
+    test(`fit the screen in ${lang}`, async ({ page, seed }) => {
+      await seed(english);
+      await logIn(page, 'central', 'central123');
+      // The next start of the app speaks the language stored.
+      await page.evaluate(([l, a]) => {
+        localStorage.setItem('CapacitorStorage.lang', l);
+        localStorage.setItem('CapacitorStorage.appLang', a);
+      }, [lang, appLang]);
+      await page.goto('/costavera/reservas/today');
+      await expect(row(page, 'CV70001')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('.legend-button')).toHaveText(legend);
+      const overflows = () => page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+      expect(await overflows()).toBe(false);
+      await shot(page, `reservas-360-${lang}`);
+      await page.locator('app-reservas > div.ion-page ion-buttons[slot=end] ion-button').click();
+      await menuOpen(page);
+      await shot(page, `reservas-menu-360-${lang}`);
+      await page.mouse.click(20, 400);
+      await menuOpen(page, false);
+
+      await page.goto(`/costavera/book-details/${staffDay(daysFromToday(0))}/70003`);
+      await expect(page.locator('app-book-details app-detail-field').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await overflows()).toBe(false);
+      await shot(page, `book-details-360-${lang}`);
+      await page.locator('app-book-details ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      await shot(page, `book-details-360-${lang}-bottom`);
+      await page.locator('app-book-details ion-header').getByRole('button').last().click();
+      await expect(page.locator('app-book-details input').first()).toBeVisible();
+      await shot(page, `book-details-edit-360-${lang}`);
+    });
+  }
 });

@@ -46,3 +46,10 @@ export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
+
+/** The bookings list's side menu has opened (or closed) fully. */
+export async function menuOpen(page: Page, open = true): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('app-reservas ion-menu') as HTMLIonMenuElement | null)?.isOpen() ?? false))
+    .toBe(open);
+}
