@@ -12,22 +12,28 @@ async function openMenu(page: Page): Promise<void> {
   await menuOpen(page);
 }
 
+/** Logs in, opens today's list and connects the fake printer from its menu, which then closes. */
+async function connectPrinter(page: Page): Promise<void> {
+  await logIn(page, 'central', 'central123');
+  await page.goto('costavera/reservas/today');
+  await openMenu(page);
+  await menu(page).getByText('Printers').click();
+  const chooser = page.locator('ion-alert');
+  await expect(chooser.getByText('Devices')).toBeVisible({ timeout: 10_000 });
+  await expect(chooser.getByRole('radio')).toHaveText(['PT-210 Test Printer']);
+  await chooser.getByRole('radio', { name: 'PT-210 Test Printer' }).click();
+  await chooser.getByRole('button', { name: 'Connect' }).click();
+  await expect(page.getByText('connected to device PT-210 Test Printer')).toBeVisible();
+  await menuOpen(page, false);
+}
+
 test.describe('printing from the bookings list', () => {
   test.beforeEach(async ({ seed }) => seed(english));
 
   test('a printer connected from the menu closes it; the pick-up list then prints in the order received', async ({ page }) => {
     test.setTimeout(45_000);
-    await logIn(page, 'central', 'central123');
-    await page.goto('costavera/reservas/today');
-    await openMenu(page);
-    await menu(page).getByText('Printers').click();
+    await connectPrinter(page);
     const chooser = page.locator('ion-alert');
-    await expect(chooser.getByText('Devices')).toBeVisible({ timeout: 10_000 });
-    await expect(chooser.getByRole('radio')).toHaveText(['PT-210 Test Printer']);
-    await chooser.getByRole('radio', { name: 'PT-210 Test Printer' }).click();
-    await chooser.getByRole('button', { name: 'Connect' }).click();
-    await expect(page.getByText('connected to device PT-210 Test Printer')).toBeVisible();
-    await menuOpen(page, false);
 
     // A second search lists the printer once, and cancelling it leaves the menu open.
     await openMenu(page);
@@ -55,14 +61,7 @@ test.describe('printing from the bookings list', () => {
 
   test('the booking details print their ticket to the printer connected from the list', async ({ page }) => {
     test.setTimeout(45_000);
-    await logIn(page, 'central', 'central123');
-    await page.goto('costavera/reservas/today');
-    await openMenu(page);
-    await menu(page).getByText('Printers').click();
-    const chooser = page.locator('ion-alert');
-    await chooser.getByRole('radio', { name: 'PT-210 Test Printer' }).click({ timeout: 10_000 });
-    await chooser.getByRole('button', { name: 'Connect' }).click();
-    await menuOpen(page, false);
+    await connectPrinter(page);
     await page.locator('app-reservas button.booking').filter({ hasText: 'CV70003' }).click();
     await page.getByRole('button', { name: 'Show ticket' }).click();
     await page.getByRole('button', { name: 'Print' }).click();

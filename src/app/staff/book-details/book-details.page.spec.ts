@@ -68,7 +68,7 @@ describe('BookDetailsPage', () => {
     const page = open(2);
     expect(sent).toEqual([['getBookingDetails', 'tok', '70001']]);
     expect([page.showMe(), page.noToucheMe()]).toEqual([true, true]);
-    expect([...page.icons()]).toEqual(['send', 'eye']);
+    expect(page.icons()).toEqual(['send', 'eye']);
     await vi.waitFor(() => expect(overlays.dismissed).toEqual(['loading']));
   });
 
@@ -153,6 +153,6 @@ describe('BookDetailsPage', () => {
     const page = open();
     page.showVoucher();
     expect(page.pdfFile()).toBe('https://app.test/api/print_termica.php?totem=NzAwMDE=');
-    expect([...page.icons()]).toEqual(['trash', 'send', 'print', 'share']);
+    expect(page.icons()).toEqual(['trash', 'send', 'print', 'share']);
   });
 });

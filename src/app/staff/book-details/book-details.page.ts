@@ -20,6 +20,16 @@ import { BookingDetails, ClientFields, ToolbarIcon, countRows, isTwinTicket, too
 
 const NO_CLIENT: ClientFields = { clientName: '', email: '', phone: '', room: '' };
 
+/** Each toolbar icon's picture and the text key that names it. */
+const BUTTONS: Record<ToolbarIcon, { ionicon: string; label: string }> = {
+  trash: { ionicon: 'trash', label: 'BOOKING.CANCEL' },
+  send: { ionicon: 'send', label: 'BOOKING.SENDMAIL' },
+  eye: { ionicon: 'eye', label: 'BOOKING.SHOWTICKET' },
+  print: { ionicon: 'print', label: 'BOOKING.PRINT' },
+  share: { ionicon: 'share-social', label: 'BOOKING.SHARE' },
+  pencil: { ionicon: 'pencil', label: 'BOOKING.EDIT' },
+};
+
 @Component({
   selector: 'app-book-details',
   templateUrl: 'book-details.page.html',
@@ -59,8 +69,9 @@ export class BookDetailsPage {
   readonly toolbar = computed(() => this.showMe() || this.printBooking());
   readonly icons = computed(() => {
     const booking = this.booking();
-    return new Set<ToolbarIcon>(booking ? toolbarIcons(booking, this.noToucheMe(), this.printBooking()) : []);
+    return booking ? toolbarIcons(booking, this.noToucheMe(), this.printBooking()) : [];
   });
+  readonly buttons = computed(() => this.icons().map((icon) => ({ icon, ...BUTTONS[icon] })));
   readonly rows = computed(() => {
     const booking = this.booking();
     return booking ? countRows(booking) : [];
@@ -104,6 +115,18 @@ export class BookDetailsPage {
       this.client.set({ clientName: answer.clientName, email: answer.email, phone: answer.phone, room: answer.room });
       this.showMe.set(true);
     });
+  }
+
+  tap(icon: ToolbarIcon): void {
+    const actions: Record<ToolbarIcon, () => unknown> = {
+      trash: () => this.showCancel(),
+      send: () => this.sendEmail(),
+      eye: () => this.showVoucher(),
+      print: () => this.downloadVoucher(),
+      share: () => this.shareVoucher(),
+      pencil: () => this.changeDetails(),
+    };
+    void actions[icon]();
   }
 
   showCancel(): void {
