@@ -1,7 +1,15 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-const port = Number(process.env['E2E_PORT'] ?? 8199);
+/** A port nothing listens on now, so the tests run beside a running app or another checkout's tests. */
+function freePort(): string {
+  const script = "const s = require('net').createServer().listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); })";
+  return execSync(`"${process.execPath}" -e "${script}"`, { encoding: 'utf8' }).trim();
+}
+
+// Picked once by the runner; its workers load this file again and find the same port in the environment.
+process.env['E2E_PORT'] ||= freePort();
+const port = Number(process.env['E2E_PORT']);
 
 function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
@@ -16,7 +24,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,
-  retries: process.env['CI'] ? 1 : 0,
+  // A test that passes only on a retry hides a race: none is retried.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],

@@ -18,6 +18,30 @@ async function scrollContent(page: Page, to: 'bottom' | number): Promise<void> {
   }, to);
 }
 
+/** Waits until the content's scroll position holds still between two looks. */
+async function scrollSettled(page: Page): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await scrollTop(page);
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** Turns the mouse wheel over the content just far enough to reach its end. */
+async function userScrollsToEnd(page: Page): Promise<void> {
+  const rest = await content(page).evaluate(async (el: HTMLIonContentElement) => {
+    const scroller = await el.getScrollElement();
+    return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+  });
+  await content(page).hover();
+  await page.mouse.wheel(0, Math.max(rest, 1));
+  await scrollSettled(page);
+}
+
 test.describe('tour details page', () => {
   test.beforeEach(async ({ seed }) => seed(english));
 
@@ -75,18 +99,21 @@ test.describe('tour details page', () => {
     await expect(header).toBeHidden();
   });
 
-  test('the reviews grow five at a time on scroll', async ({ page }) => {
+  test('the reviews stay at five when their section opens and grow five at a time as the user scrolls', async ({ page }) => {
     await page.goto('/costavera/details/201/tours');
+    const opinions = section(page, 'Reviews');
     const reviews = page.getByTestId('review');
-    await section(page, 'Reviews').getByRole('button', { name: 'Reviews' }).click();
+    await opinions.getByRole('button', { name: 'Reviews' }).click();
     await expect(reviews).toHaveCount(5);
-    await expect(reviews.first().getByRole('img', { name: '5 / 5' })).toBeVisible();
-    await page.waitForTimeout(400);
-    await scrollContent(page, 'bottom');
+    // Opening brings the section to the top of the view: a scroll of the app's, which loads nothing more.
+    await expect.poll(async () => (await opinions.boundingBox())!.y).toBeLessThan(80);
+    await scrollSettled(page);
+    await expect(reviews).toHaveCount(5);
+    await userScrollsToEnd(page);
     await expect(reviews).toHaveCount(10);
-    await scrollContent(page, 'bottom');
+    await userScrollsToEnd(page);
     await expect(reviews).toHaveCount(12);
-    await scrollContent(page, 'bottom');
+    await userScrollsToEnd(page);
     await expect(reviews).toHaveCount(12);
   });
 

@@ -117,3 +117,25 @@ test.describe('staff entry', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
+
+test.describe('back-office rights', () => {
+  test.beforeEach(async ({ seed }) => seed(english));
+
+  test("the sandbox refuses the payments list to a collaborator's ids and gives it to the head office's", async ({ page }) => {
+    const paymentsWithStoredIds = async () => {
+      const user = JSON.parse((await stored(page, 'currentUser'))!) as { ids: string };
+      const res = await page.request.get(`/api/getPayments/${user.ids}/-1`);
+      expect(res.status()).toBe(200);
+      return res.json();
+    };
+
+    await logIn(page, 'colaborador', 'colaborador123');
+    await expect(dashboard(page).locator('button.card')).toHaveText(['Bookings', 'Invoices', 'Printers', 'Profile', 'Exit']);
+    expect(await paymentsWithStoredIds()).toBeNull();
+
+    await dashboard(page).getByRole('button', { name: 'Exit' }).click();
+    await logIn(page, 'central', 'central123');
+    await expect(dashboard(page).getByRole('button', { name: 'Expenses' })).toBeVisible();
+    expect((await paymentsWithStoredIds()).length).toBeGreaterThan(0);
+  });
+});

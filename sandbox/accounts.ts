@@ -47,6 +47,11 @@ export class Accounts {
     return invoice;
   }
 
+  /** Whether the invoice is one an office may see; no office means every invoice. */
+  isOfOffice(id: number, office: string | undefined): boolean {
+    return !office || this.invoice(id).office === office;
+  }
+
   invoiceDetails(id: number) {
     const invoice = this.invoice(id);
     return { code: invoice.code, bookings: invoice.lines, total: this.total(invoice), paid: invoice.paid, pending: this.pending(invoice) };

@@ -5,7 +5,8 @@ import { formFields, HttpError, json, requireKeys } from './http-util';
 import { paymentPage } from './payment-page';
 import { get, post, type RequestContext, type Route } from './routing';
 import * as check from './segments';
-import { staffGet } from './staff-route';
+import type { StaffUser } from './sessions';
+import { guarded, refused } from './staff-route';
 import type { SandboxState } from './state';
 
 const INFORM_FORM = ['code', 'agent', 'tasks', 'note', 'userId'] as const;
@@ -18,9 +19,10 @@ const PAY_FORMS: Record<string, string[]> = {
 };
 
 export function backOfficeRoutes(s: SandboxState): Route[] {
-  const { accounts, agencies, sessions } = s;
-  const staff = staffGet(sessions);
-  const sellerOf = (userId: string) => sessions.seller(check.code(userId, 'userId'));
+  const { accounts, agencies, rights, sessions } = s;
+  const staff = guarded(sessions);
+  /** Other offices see only their own invoices. */
+  const invoiceOffice = (user: StaffUser) => (sessions.isHeadOffice(user) ? undefined : user.ofice);
   const bankInvoice = (ctx: RequestContext) => {
     const q = requireKeys(ctx.query, BANK_INVOICE_QUERY);
     check.language(q.lang);
@@ -30,38 +32,37 @@ export function backOfficeRoutes(s: SandboxState): Route[] {
   };
 
   return [
-    staff('getAgencies/:ids/:text', (_, { text }) => json(agencies.list(check.searchText(text)))),
-    staff('agencyDetails/:ids/:code', (_, { code }) => json(agencies.details(check.code(code, 'agency code')))),
-    staff('getInvoices/:ids/:from/:to', (user, { from, to }) => {
-      const office = sessions.isHeadOffice(user) ? undefined : user.ofice;
-      return json(accounts.invoiceList(office, check.optionalDay(from), check.optionalDay(to)));
+    staff.get('getAgencies/:ids/:text', rights.headOfficeLists, (_, { text }) => json(agencies.list(check.searchText(text)))),
+    staff.get('agencyDetails/:ids/:code', rights.headOfficeLists, (_, { code }) => json(agencies.details(check.code(code, 'agency code')))),
+    staff.get('getInvoices/:ids/:from/:to', rights.invoices, (user, { from, to }) =>
+      json(accounts.invoiceList(invoiceOffice(user), check.optionalDay(from), check.optionalDay(to))),
+    ),
+    staff.get('invoiceDetails/:ids/:code', rights.invoices, (user, { code }) => {
+      const id = check.code(code, 'invoice id');
+      return accounts.isOfOffice(id, invoiceOffice(user)) ? json(accounts.invoiceDetails(id)) : refused();
     }),
-    staff('invoiceDetails/:ids/:code', (_, { code }) => json(accounts.invoiceDetails(check.code(code, 'invoice id')))),
-    staff('getPayments/:ids/:text', (_, { text }) => json(accounts.paymentList(check.searchText(text)))),
+    staff.get('getPayments/:ids/:text', rights.headOfficeLists, (_, { text }) => json(accounts.paymentList(check.searchText(text)))),
 
-    post('saveColaborator.php', (_, ctx) => {
+    staff.post('saveColaborator.php', rights.headOfficeLists, (_, __, ctx) => {
       const f = formFields(ctx.body, AGENCY_FORM_KEYS);
-      sellerOf(f.userId);
       check.decimal(f.comercial, 'comercial');
       check.decimal(f.tempresa, 'tempresa');
       return json(agencies.save(check.optionalId(f.id, 'id'), f));
     }),
-    post('saveInforme.php', (_, ctx) => {
+    staff.post('saveInforme.php', rights.headOfficeLists, (_, __, ctx) => {
       const f = formFields(ctx.body, INFORM_FORM);
-      sellerOf(f.userId);
       // A report written for a new agency that was never saved has nowhere to go.
       const code = check.optionalId(f.code, 'code');
       if (code === -1) return json(false);
       agencies.addInform(code, { created: today(), agent: f.agent, tasks: f.tasks, note: f.note });
       return json(1);
     }),
-    post('payInvoice.php', (_, ctx) => {
+    staff.post('payInvoice.php', rights.headOfficeLists, (user, _, ctx) => {
       const type = new URLSearchParams(ctx.body).get('TYPE') ?? '';
       if (!Object.hasOwn(PAY_FORMS, type)) throw new HttpError(400, `bad TYPE: "${type}"`);
       const f = formFields(ctx.body, PAY_FORMS[type]);
-      const seller = sellerOf(f.userId);
       const amount = f.PAY.trim() === '' ? 0 : check.decimal(f.PAY, 'PAY');
-      if (type === 'E') accounts.addExpense(seller.ofice, amount, f.NOTE);
+      if (type === 'E') accounts.addExpense(user.ofice, amount, f.NOTE);
       else accounts.settle(check.code(f.INVID, 'INVID'), amount);
       return json(1);
     }),

@@ -114,9 +114,13 @@ export class Bookings {
     for (const booking of list) booking.status = status;
   }
 
-  /** Head-office staff see every booking, other staff those of their own office. */
+  /** Head-office staff see every booking, other staff (a collaborator too) those of their own office. */
+  isVisibleTo(b: Booking, user: StaffUser): boolean {
+    return this.sessions.isHeadOffice(user) || b.office === user.ofice;
+  }
+
   visibleTo(user: StaffUser): Booking[] {
-    return [...this.all.values()].filter((b) => this.sessions.isHeadOffice(user) || b.office === user.ofice);
+    return [...this.all.values()].filter((b) => this.isVisibleTo(b, user));
   }
 
   /** A day's list holds what takes place on it and what was sold on it, so a sale shows at once in today's list. */

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 import { type Sandbox, startSandbox } from './server';
 
 let sandbox: Sandbox;
@@ -20,6 +21,12 @@ const answer = async (path: string, init?: RequestInit) => {
 };
 const postForm = (path: string, fields: Record<string, string>) => call(path, { method: 'POST', body: new URLSearchParams(fields) });
 const login = async (user = 'central', password = 'central123') => (await answer(`/api/quorLogin/${user}/${password}`)).ids as string;
+
+/** Today as a booking form's day, DD/MM/YYYY. */
+function dmyToday(): string {
+  const d = new Date();
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+}
 
 /** Today in the staff form: the day of the month without a leading zero. */
 function staffToday(): string {
@@ -84,6 +91,20 @@ describe('staff login', () => {
   it('answers null to an ids it never issued', async () => {
     assert.equal(await answer('/api/checkLogin/0123456789abcdef'), false);
     assert.equal(await answer(`/api/bookingsList/0123456789abcdef/${staffToday()}`), null);
+  });
+
+  it('lets an idle login expire after the configured time', async () => {
+    const quick = await startSandbox({ port: 0, sessionIdleMs: 20 });
+    try {
+      const get = async (path: string): Promise<any> => (await fetch(quick.url + path)).json();
+      const { ids } = await get('/api/quorLogin/central/central123');
+      assert.equal(await get(`/api/checkLogin/${ids}`), true);
+      await new Promise((idle) => setTimeout(idle, 40));
+      assert.equal(await get(`/api/checkLogin/${ids}`), false);
+      assert.equal(await get(`/api/bookingsList/${ids}/${staffToday()}`), null);
+    } finally {
+      await quick.close();
+    }
   });
 });
 
@@ -160,6 +181,48 @@ describe('the busy summer day', () => {
   });
 });
 
+describe('checkout', () => {
+  const book = async (fields: Record<string, string> = {}) => String(await body(await postForm('/api/addBooking.php', { ...BOOKING, validUntil: dmyToday(), ...fields })));
+  const stateOf = async (ids: string, id: string) => (await answer(`/api/bookingsList/${ids}/${staffToday()}`)).find((b: any) => String(b.id) === id)?.class;
+
+  it('lists the bookings of a sale for cash in the day of the sale, confirmed', async () => {
+    const [first, second] = [await book(), await book({ t_id: '2213', t_group: '212', mpoint: '3' })];
+    const ids = await login();
+    assert.equal(await stateOf(ids, first), 'grey');
+    const confirmed = await postForm('/api/cashredirect.php', { price: '120.5', cost: '24.1', ptype: 'CASH', bIds: `${second},${first}`, oficeId: '10084' });
+    assert.match(await body(confirmed), /confirmed/);
+    assert.deepEqual([await stateOf(ids, first), await stateOf(ids, second)], ['green', 'green']);
+  });
+
+  it('shows the bank page with pay and cancel buttons for percent-encoded values, and its pay marks the bookings paid', async () => {
+    const [first, second] = [await book(), await book()];
+    const query = `price=98&cost=19.6&ptype=BIZUM&bIds=${first}%2C${second}&oficeId=10084`;
+    const page = await call(`/api/bankpaymentredirect.php?${query}`);
+    assert.equal(page.status, 200);
+    const html = await page.text();
+    assert.match(html, /<title>Pago Seguro<\/title>/);
+    assert.match(html, /id="pay"[^>]*>Pay</);
+    assert.match(html, /id="cancel"[^>]*>Cancel</);
+    assert.match(html, /window\.close\(\)/);
+    assert.equal(await body(await call(`/api/bankpaymentredirect.php?${query}`, { method: 'POST' })), true);
+    const ids = await login();
+    assert.deepEqual([await stateOf(ids, first), await stateOf(ids, second)], ['lila', 'lila']);
+  });
+
+  it('books a gift card, which has no day, on the day of the sale', async () => {
+    const id = await book({ t_id: '1520', t_group: '276', pProd: '1', validUntil: '', t_adults: '1', t_childs: '0', A_amount: '50' });
+    assert.ok(await stateOf(await login(), id));
+  });
+
+  it('answers the ticket document of posted bookings, one page each', async () => {
+    const [first, second] = [await book(), await book()];
+    const res = await call(`/api/print_termica.php?totem=${Buffer.from(`${first},${second}`).toString('base64')}`);
+    const pdf = Buffer.from(await res.arrayBuffer()).toString('latin1');
+    assert.equal((pdf.match(/\/Type \/Page /g) ?? []).length, 2);
+    assert.ok(pdf.includes(`(Booking ${first} - Ref CV${first})`) && pdf.includes(`(Booking ${second} - Ref CV${second})`));
+  });
+});
+
 describe('ticket document', () => {
   const totem = (text: string) => Buffer.from(text).toString('base64');
 
@@ -200,6 +263,69 @@ describe('route-coordinates service', () => {
     assert.equal((await pickup(1869, `Bearer ${data.token}`)).status, 401);
     assert.equal((await pickup(9999, data.token)).status, 404);
   });
+});
+
+/** A request as sent, with a target that fetch would not send. */
+function rawRequest(base: string, method: string, target: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; body: string }>((done, fail) => {
+    const { hostname, port } = new URL(base);
+    const req = request({ hostname, port, method, path: target, headers }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => done({ status: res.statusCode!, body }));
+    });
+    req.on('error', fail).end();
+  });
+}
+
+describe('request targets', () => {
+  const cases = [
+    { method: 'OPTIONS', target: '*', why: 'the asterisk form' },
+    { method: 'GET', target: 'http://example.invalid/api/hotelsList/', why: 'the absolute form' },
+    { method: 'GET', target: 'example.invalid:443', why: 'the authority form' },
+  ];
+  for (const c of cases) {
+    it(`answers 400 to ${c.why}, with no internal error`, async () => {
+      const logged = mock.method(console, 'error', () => undefined);
+      try {
+        const res = await rawRequest(sandbox.url, c.method, c.target);
+        assert.equal(res.status, 400);
+        assert.doesNotMatch(res.body, /\bat .+:\d+/);
+        assert.equal(logged.mock.callCount(), 0);
+      } finally {
+        logged.mock.restore();
+      }
+    });
+  }
+});
+
+describe('addresses in answers', () => {
+  const images = async (base: string, headers: Record<string, string> = {}) =>
+    JSON.parse((await rawRequest(base, 'GET', '/api/groupDetails/201/ENG/', headers)).body).images as string[];
+  const ticketLink = async (base: string) => {
+    const pdf = (await rawRequest(base, 'GET', `/api/print_termica.php?totem=${Buffer.from('70001').toString('base64')}`)).body;
+    return /\/URI \(([^)]*)\)/.exec(pdf)?.[1];
+  };
+
+  it("are built from the sandbox's own address, whatever the Host header says", async () => {
+    for (const host of ['evil.example', 'localhost:1', '']) {
+      assert.ok((await images(sandbox.url, { Host: host })).every((url) => url.startsWith(`${sandbox.url}/site/`)), host);
+    }
+  });
+
+  it('are built from the configured public origin', async () => {
+    const proxied = await startSandbox({ port: 0, publicOrigin: 'https://shop.example.invalid:8443' });
+    try {
+      assert.ok((await images(proxied.url, { Host: 'evil.example' })).every((url) => url.startsWith('https://shop.example.invalid:8443/site/')));
+      assert.equal(await ticketLink(proxied.url), 'https://shop.example.invalid:8443/site/');
+    } finally {
+      await proxied.close();
+    }
+  });
+
+  for (const origin of ['javascript:alert(1)', 'http://localhost:4200/app', 'http://user@localhost', 'localhost:4200']) {
+    it(`refuses the public origin "${origin}"`, () => assert.rejects(startSandbox({ port: 0, publicOrigin: origin }), /public origin/));
+  }
 });
 
 describe('app serving', () => {

@@ -1,4 +1,4 @@
-import { isAppRoute, routes } from './core/routes';
+import { appRoute, routes } from './core/routes';
 
 /**
  * The voucher route of an app link: only "…voucher/<day>/<ids>" with booking ids
@@ -14,6 +14,5 @@ export function voucherRoute(url: string): string | undefined {
 /** Side-menu addresses come from the server: only the app's own routes under "costavera/" open. */
 export function menuRoute(url: string | undefined): string | undefined {
   if (!url) return undefined;
-  const path = url.startsWith('/') ? url : `/${url}`;
-  return isAppRoute(path) ? path : undefined;
+  return appRoute(url.startsWith('/') ? url : `/${url}`);
 }

@@ -125,7 +125,7 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
     const event = this.selEvent;
     if (!event) return;
     void this.months.load(
-      () => this.tours.loadCalendar<CalendarLimits>(event.code, this.monthLanguage(), monthArgument(month)),
+      () => this.tours.loadCalendar(event.code, this.monthLanguage(), monthArgument(month)),
       (limits) => {
         this.dateLimits = limits;
         ({ disabledDays: this.disabledDays, validDays: this.validDays } = disableDays(limits, true));

@@ -61,7 +61,7 @@ export const routes = {
   terms: () => route('terms'),
 };
 
-/** Side-menu addresses come from the server: only the app's own routes under "costavera/" open. */
-export function isAppRoute(path: string): boolean {
-  return /^\/costavera(\/[\w\-.~%;=,/]*)?$/.test(path) && !path.includes('//');
+/** The path when it is one of the app's own routes (under "/costavera"), otherwise undefined. */
+export function appRoute(path: string): string | undefined {
+  return /^\/costavera(\/[\w\-.~%;=,/]*)?$/.test(path) && !path.includes('//') ? path : undefined;
 }

@@ -1,11 +1,15 @@
 import { Subject } from 'rxjs';
 import { InAppBrowser } from '../core/platform/in-app-browser';
 
-/** The in-app browser for tests: records what it opened; `close()` plays the user closing the window. */
-export class FakeInAppBrowser implements Pick<InAppBrowser, 'open' | 'finished'> {
+/**
+ * The in-app browser for tests: records the payment pages and the links it opened; `close()` plays
+ * the user closing a payment window; `blocked` a browser that blocks it, `failOpen` a link that fails.
+ */
+export class FakeInAppBrowser implements Pick<InAppBrowser, 'open' | 'openLink' | 'finished'> {
   readonly opened: { url: string; windowName: string }[] = [];
-  /** Set to play a browser that blocks the window. */
+  readonly links: string[] = [];
   blocked = false;
+  failOpen?: unknown;
   private readonly closed = new Subject<void>();
   readonly finished = this.closed.asObservable();
 
@@ -13,6 +17,11 @@ export class FakeInAppBrowser implements Pick<InAppBrowser, 'open' | 'finished'>
     if (this.blocked) return false;
     this.opened.push({ url, windowName });
     return true;
+  }
+
+  async openLink(url: string): Promise<void> {
+    if (this.failOpen) throw this.failOpen;
+    this.links.push(url);
   }
 
   close(): void {

@@ -4,6 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RichLinksModule } from '../../core/widgets/rich-links/rich-links.module';
 import { EurosPipe } from '../rules/euros.pipe';
 import { EventSectionComponent } from './event-section.component';
 import { PersonsBlockComponent } from './persons-block.component';
@@ -11,7 +12,7 @@ import { PersonsBlockComponent } from './persons-block.component';
 /** Screen pieces the booking dialogs share. */
 @NgModule({
   declarations: [EventSectionComponent, PersonsBlockComponent],
-  imports: [TranslatePipe, EurosPipe, IonItem, IonLabel, IonIcon, IonThumbnail],
+  imports: [TranslatePipe, EurosPipe, RichLinksModule, IonItem, IonLabel, IonIcon, IonThumbnail],
   exports: [EventSectionComponent, PersonsBlockComponent, EurosPipe],
 })
 export class BookingPartsModule {}

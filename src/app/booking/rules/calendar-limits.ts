@@ -1,30 +1,8 @@
+import { CalendarLimits, DaySlot } from '../../core/records/answers';
 import { InvalidDay, WEEKDAY_CODES, dayKey } from '../../core/widgets/calendar/day-rules';
 
-/** One time slot of a day. */
-export interface DaySlot {
-  /** Start time, HH:MM:SS. */
-  time: string;
-  /** Free places. */
-  available: number;
-}
-
-/** One month of an event's availability, as the month request answers it. */
-export interface CalendarLimits {
-  dates: {
-    /** Listed days, YYYYMMDD; absent when the month lists none. */
-    date?: (number | string)[];
-    /** Places offered per listed day; 0 closes the day. */
-    limit?: number[];
-    /** Places taken per listed day. */
-    used?: number[];
-    /** Monday first; 0 closes that weekday. */
-    wdays?: number[];
-    /** When present, every day of the month is booked by time slot. */
-    sessions?: Record<string, DaySlot[]>;
-  };
-  /** Most places one booking may take on a day. */
-  quote?: number;
-}
+// The month answer is declared with the other answers, where its shape is checked.
+export type { CalendarLimits, DaySlot };
 
 export interface CalendarRules {
   disabledDays: InvalidDay[];

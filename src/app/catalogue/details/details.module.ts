@@ -7,13 +7,15 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { providePageTranslations } from '../../core/i18n/translation-loader';
 import { HideHeaderModule } from '../../core/widgets/hide-header/hide-header.module';
 import { LikeHeartModule } from '../../core/widgets/like-heart/like-heart.module';
+import { LoadingIndicatorModule } from '../../core/widgets/loading/loading-indicator.module';
+import { RichLinksModule } from '../../core/widgets/rich-links/rich-links.module';
 import { StarRatingModule } from '../../core/widgets/star-rating/star-rating.module';
+import { UserScrollModule } from '../../core/widgets/user-scroll/user-scroll.module';
 import { DetailsPage } from './details.page';
 import { registerSlider } from './slider';
 
@@ -24,12 +26,14 @@ import { registerSlider } from './slider';
     TranslatePipe,
     HideHeaderModule,
     LikeHeartModule,
+    LoadingIndicatorModule,
+    RichLinksModule,
     StarRatingModule,
+    UserScrollModule,
     IonContent,
     IonFooter,
     IonButton,
     IonIcon,
-    IonSpinner,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: DetailsPage }]),

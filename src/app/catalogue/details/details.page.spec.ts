@@ -63,12 +63,30 @@ describe('DetailsPage', () => {
     expect(page.sections.map((s) => s.n)).toEqual([1, 3, 6, 4]);
   });
 
-  it('stays empty when a load gives nothing', () => {
+  it('shows no content when a load gives nothing, and its back leads home before the tour is known', () => {
+    const page = open();
+    answers.tour.next(undefined);
+    expect([page.loadData, page.failed]).toEqual([false, true]);
+    page.goBack();
+    expect(nav.navigateBack).toHaveBeenCalledWith('/costavera/home');
+  });
+
+  it('keeps five reviews while the section is brought into view, and pages on once the user scrolls', () => {
     const page = open();
     answers.tour.next({ code: 201, name: 'Volcano' });
     answers.events.next([]);
-    answers.reviews.next(undefined);
-    expect([page.loadData, page.failed]).toEqual([false, true]);
+    answers.reviews.next(Array.from({ length: 12 }, (_, i) => ({ title: `R${i}` })));
+    const scroll = { complete: vi.fn() };
+    page.readText(4);
+    page.reloadReviews({ target: scroll } as unknown as Event);
+    expect(page.reviewsLoaded.length).toBe(5);
+    page.startReviewsPaging();
+    page.reloadReviews({ target: scroll } as unknown as Event);
+    expect(page.reviewsLoaded.length).toBe(10);
+    page.readText(4);
+    page.readText(4);
+    page.reloadReviews({ target: scroll } as unknown as Event);
+    expect(page.reviewsLoaded.length).toBe(10);
   });
 
   it('opens a tour already in the favourites with its heart on', () => {

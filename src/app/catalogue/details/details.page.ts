@@ -1,6 +1,7 @@
-import { ChangeDetectorRef, Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline, shareSocialOutline, star, timeOutline } from 'ionicons/icons';
@@ -39,6 +40,7 @@ export class DetailsPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   /** Every request uses the code of the address, not the one of the loaded tour. */
   readonly code = this.params.get('code') ?? '';
@@ -51,12 +53,19 @@ export class DetailsPage implements OnInit {
   reviewCount = 0;
   /** The open accordion section, 0 for none. */
   desc = 0;
+  /**
+   * The reviews grow on scroll once the user has scrolled since their section opened: bringing the
+   * section into view is a scroll of the app's, which must not load the next reviews at once.
+   */
+  reviewsPaging = false;
   /** Set once the reviews are in; the content shows only then. */
   loadData = false;
-  /** A load gave nothing: the page stays empty. */
+  /** A load gave nothing: the page shows a notice and its way back. */
   failed = false;
   sections: Section[] = [];
   readonly sliderOpts = SLIDER_OPTIONS;
+
+  @ViewChild(IonContent) private readonly content?: IonContent;
 
   @ViewChild('slider') set slider(slider: ElementRef<HTMLElement & { initialize(): void }> | undefined) {
     if (!slider) return;
@@ -85,7 +94,7 @@ export class DetailsPage implements OnInit {
         switchMap(() => this.toursService.getEvents(code, '')),
         filter((events) => this.received(events)),
         tap((events) => (this.events = events)),
-        switchMap(() => this.toursService.getReviews<Review>(code)),
+        switchMap(() => this.toursService.getReviews(code)),
         filter((reviews) => this.received(reviews)),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -98,13 +107,27 @@ export class DetailsPage implements OnInit {
 
   readText(n: number): void {
     this.desc = n === 0 || this.desc === n ? 0 : n;
+    this.reviewsPaging = false;
     scrollIntoViewSoon(this.host, this.desc ? `panel-${this.desc}` : 'myheader');
   }
 
   reloadReviews(event: Event): void {
-    this.reviewsLoaded = nextReviews(this.reviews, this.reviewsLoaded);
-    this.reviewCount = this.reviewsLoaded.length;
-    void (event as unknown as InfiniteScrollEvent).target.complete();
+    if (this.reviewsPaging) {
+      this.reviewsLoaded = nextReviews(this.reviews, this.reviewsLoaded);
+      this.reviewCount = this.reviewsLoaded.length;
+    }
+    // Only once the new reviews are on the screen: a scroll before that would still find the old end.
+    const scroll = (event as unknown as InfiniteScrollEvent).target;
+    afterNextRender(() => void scroll.complete(), { injector: this.injector });
+  }
+
+  /**
+   * The user has started to scroll. Where the end of the list is already in view a gesture moves
+   * nothing, so the infinite scroll is asked to look at once, as a scroll would make it.
+   */
+  startReviewsPaging(): void {
+    this.reviewsPaging = true;
+    void this.content?.getScrollElement().then((scroller) => scroller.dispatchEvent(new Event('scroll')));
   }
 
   likeIt(): void {

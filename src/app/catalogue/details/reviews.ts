@@ -1,10 +1,7 @@
-/** One customer review of a tour. */
-export interface Review {
-  title: string;
-  rating: number;
-  client: string;
-  desc: string;
-}
+import { Review } from '../../core/records/answers';
+
+// The review record is declared with the other answers, where its shape is checked.
+export type { Review };
 
 /** Reviews are shown this many at a time. */
 export const REVIEWS_PAGE = 5;

@@ -12,7 +12,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { providePageTranslations } from '../../core/i18n/translation-loader';
 import { FiltroModule } from '../../core/widgets/filtro/filtro.module';
+import { LoadingIndicatorModule } from '../../core/widgets/loading/loading-indicator.module';
 import { RevealMoreModule } from '../../core/widgets/reveal-more/reveal-more.module';
+import { RichLinksModule } from '../../core/widgets/rich-links/rich-links.module';
 import { TourCardModule } from '../../core/widgets/tour-card/tour-card.module';
 import { HomePage } from './home.page';
 
@@ -22,7 +24,9 @@ import { HomePage } from './home.page';
     TranslatePipe,
     SlicePipe,
     FiltroModule,
+    LoadingIndicatorModule,
     RevealMoreModule,
+    RichLinksModule,
     TourCardModule,
     IonHeader,
     IonToolbar,

@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RichLinksModule } from '../../core/widgets/rich-links/rich-links.module';
 import { InfoHeaderComponent } from './info-header.component';
 import { RichSectionsComponent } from './rich-sections.component';
 import { RichTextComponent } from './rich-text.component';
@@ -13,7 +14,7 @@ import { RichTextComponent } from './rich-text.component';
 /** The frame the terms and information pages share. */
 @NgModule({
   declarations: [InfoHeaderComponent, RichTextComponent, RichSectionsComponent],
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  imports: [TranslatePipe, RichLinksModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
   exports: [InfoHeaderComponent, RichTextComponent, RichSectionsComponent],
 })
 export class InfoModule {}

@@ -6,7 +6,7 @@ import { Component, ViewEncapsulation, input } from '@angular/core';
  */
 @Component({
   selector: 'app-rich-text',
-  template: '<div class="rich-text" [innerHTML]="key() | translate"></div>',
+  template: '<div class="rich-text" appRichLinks [innerHTML]="key() | translate"></div>',
   styleUrls: ['rich-text.component.scss'],
   // The inserted markup carries no encapsulation attributes, so the styles are scoped by selector instead.
   encapsulation: ViewEncapsulation.None,

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { CredentialStore } from '../platform/credential-store';
 import { FakeCredentialStore } from '../../testing/credential-store.fake';
 import { PersistentStore } from '../platform/persistent-store';
@@ -45,6 +45,35 @@ describe('AuthService', () => {
     const check = firstValueFrom(auth.checkUser('tok-9'));
     http.expectOne(`${BASE}checkLogin/tok-9`).error(new ProgressEvent('error'));
     await expect(check).rejects.toThrow(`${BASE}checkLogin/***`);
+  });
+
+  describe('answers of the wrong shape reach the caller as failures', () => {
+    const cases: { name: string; call: (a: AuthService) => Observable<unknown>; path: string; answer: unknown }[] = [
+      { name: 'a login answered with a list', call: (a) => a.login('ana', 'pw'), path: 'quorLogin/ana/pw', answer: [{ ids: 'x' }] },
+      { name: 'a login answered with a number', call: (a) => a.login('ana', 'pw'), path: 'quorLogin/ana/pw', answer: 42 },
+      { name: 'a login whose role is no number', call: (a) => a.login('ana', 'pw'), path: 'quorLogin/ana/pw', answer: { id: 5, ids: 'x', rools: 'boss' } },
+      { name: 'a login check answered with a list', call: (a) => a.checkUser('tok-9'), path: 'checkLogin/tok-9', answer: [] },
+    ];
+    for (const c of cases) {
+      it(c.name, async () => {
+        const answer = firstValueFrom(c.call(auth));
+        http.expectOne(BASE + c.path).flush(JSON.stringify(c.answer));
+        await expect(answer).rejects.toThrow(/^answer of the wrong shape/);
+      });
+    }
+
+    const accepted: { name: string; call: (a: AuthService) => Observable<unknown>; path: string; answer: unknown; given: unknown }[] = [
+      { name: 'a refusal of false', call: (a) => a.login('ana', 'pw'), path: 'quorLogin/ana/pw', answer: false, given: null },
+      { name: 'a user with its numbers as texts', call: (a) => a.login('ana', 'pw'), path: 'quorLogin/ana/pw', answer: { id: '5', ids: 'x', ofice: 10084 }, given: { id: 5, ids: 'x', ofice: '10084' } },
+      { name: 'a check of false', call: (a) => a.checkUser('tok-9'), path: 'checkLogin/tok-9', answer: false, given: false },
+    ];
+    for (const c of accepted) {
+      it(`takes ${c.name}`, async () => {
+        const answer = firstValueFrom(c.call(auth));
+        http.expectOne(BASE + c.path).flush(JSON.stringify(c.answer));
+        expect(await answer).toEqual(c.given);
+      });
+    }
   });
 
   it('logs out by removing only the current user', () => {

@@ -1,17 +1,22 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
+import { GenericSchema } from 'valibot';
 import { CredentialStore } from '../platform/credential-store';
 import { PersistentStore } from '../platform/persistent-store';
 import { CurrentUserStore } from '../records/current-user-store';
 import { CurrentUser } from '../records/current-user';
 import { restoreRecord } from '../records/restore';
+import { loginAnswer, loginCheck } from '../records/staff-answer-shapes';
 import { SETTINGS } from '../settings/settings';
 import { credentialSafeMessage } from './credentials';
 import { segments } from './path';
 import { getJson } from './web-api';
 
-/** The login calls and the record of who is logged in. Failures reach the caller, with no credential in their message. */
+/**
+ * The login calls and the record of who is logged in. Failures, and answers of the wrong shape,
+ * reach the caller as errors, with no credential in their message.
+ */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly http = inject(HttpClient);
@@ -23,12 +28,12 @@ export class AuthService {
 
   /** The back office's answer as received: a user record when it accepts the login. */
   login(userName: string, password: string): Observable<Partial<CurrentUser> | null> {
-    return this.request(segments`quorLogin/${userName}/${password}`);
+    return this.request(segments`quorLogin/${userName}/${password}`, loginAnswer);
   }
 
   /** An answer that is absent, false, 0 or empty means the login is no longer valid. */
   checkUser(ids: string): Observable<unknown> {
-    return this.request(segments`checkLogin/${ids}`);
+    return this.request(segments`checkLogin/${ids}`, loginCheck);
   }
 
   logout(): void {
@@ -56,9 +61,9 @@ export class AuthService {
     return this.credentials.password();
   }
 
-  private request<T>(path: string): Observable<T> {
+  private request<T>(path: string, shape: GenericSchema<unknown, T>): Observable<T> {
     const hideCredentials = catchError<T, Observable<never>>((error: unknown) => throwError(() => new Error(this.safeMessage(error))));
-    return getJson<T>(this.http, this.toursUrl + path).pipe(hideCredentials);
+    return getJson(this.http, this.toursUrl + path, shape).pipe(hideCredentials);
   }
 }
 

@@ -12,6 +12,11 @@ import { QuorService } from './quor.service';
 const BASE = 'https://app.example/api/';
 const IDS = 'k9/x y';
 const IDS_SEGMENT = 'k9%2Fx%20y';
+const ENTRY = { id: 7, class: 'green', name: 'Reef Tour', ref: 'CV-7', date: '2026-07-03', lang: 'ENG', pvp: '49.00' };
+const TICKET = Object.fromEntries(
+  ['activity', 'subActivity', 'refNum', 'secDate', 'date', 'mtime', 'mpoint', 'latitude', 'longutude', 'adults', 'adultsPrice', 'adltsTotalPrice',
+    'childs', 'childsPrice', 'chldsTotalPrice', 'infants', 'infantsPrice', 'inftsTotalPrice', 'totalPrice', 'restPay', 'note', 'qrcodes'].map((f, i) => [f, i % 2 ? i : `v${i}`]),
+);
 
 describe('QuorService', () => {
   let service: QuorService;
@@ -37,36 +42,63 @@ describe('QuorService', () => {
   afterEach(() => http.verify());
 
   describe('GET paths', () => {
-    const cases: { name: string; call: (s: QuorService) => Observable<unknown>; path: string; success: string }[] = [
-      { name: 'getBookings', call: (s) => s.getBookings(IDS, '2026-07-3'), path: `bookingsList/${IDS_SEGMENT}/2026-07-3`, success: 'Get  bookings' },
-      { name: 'getBookingDetails', call: (s) => s.getBookingDetails(IDS, 5501), path: `bookingDetails/${IDS_SEGMENT}/5501`, success: 'Get Booking Details' },
+    const cases: { name: string; call: (s: QuorService) => Observable<unknown>; path: string; success: string; answer: unknown }[] = [
+      { name: 'getBookings', call: (s) => s.getBookings(IDS, '2026-07-3'), path: `bookingsList/${IDS_SEGMENT}/2026-07-3`, success: 'Get  bookings', answer: [ENTRY] },
+      {
+        name: 'getBookingDetails',
+        call: (s) => s.getBookingDetails(IDS, 5501),
+        path: `bookingDetails/${IDS_SEGMENT}/5501`,
+        success: 'Get Booking Details',
+        answer: { id: 5501, ref: 'CV-77', status: 0, twin: false },
+      },
       {
         name: 'updateBooking with a client name holding a blank',
         call: (s) => s.updateBooking(IDS, 5501, 'ana@mail.example', '+34 600', '12B', 'Ana Ruiz'),
         path: `updateBooking/${IDS_SEGMENT}/5501/ana@mail.example/+34%20600/12B/Ana%20Ruiz`,
         success: 'Update Booking',
+        answer: 1,
       },
       {
         name: 'cancelBooking with a note holding "/"',
         call: (s) => s.cancelBooking(IDS, 5501, 2355, 'CV-77', 'client ill / refund'),
         path: `cancelarBooking/${IDS_SEGMENT}/5501/2355/CV-77/client%20ill%20%2F%20refund`,
         success: 'Cancel Booking',
+        answer: 0,
       },
-      { name: 'getVoucher with three ids', call: (s) => s.getVoucher(IDS, '11,12,13'), path: `getVoucher/${IDS_SEGMENT}/11,12,13`, success: 'Get Voucher' },
-      { name: 'sendEmail', call: (s) => s.sendEmail(IDS, '11,12'), path: `sendEmail/${IDS_SEGMENT}/11,12`, success: 'Send  booking email' },
-      { name: 'scanTicket', call: (s) => s.scanTicket(IDS, 'QR?77#1'), path: `scanTicket/${IDS_SEGMENT}/QR%3F77%231`, success: 'Scan Ticket' },
-      { name: 'getList', call: (s) => s.getList(IDS, 2), path: `getList/${IDS_SEGMENT}/2`, success: 'Pickup List' },
-      { name: 'getAgencies', call: (s) => s.getAgencies(IDS, '-1'), path: `getAgencies/${IDS_SEGMENT}/-1`, success: 'Agencies List' },
-      { name: 'getAgencies with an empty search', call: (s) => s.getAgencies(IDS, ''), path: `getAgencies/${IDS_SEGMENT}/`, success: 'Agencies List' },
-      { name: 'getAgencyDetails', call: (s) => s.getAgencyDetails(IDS, 310), path: `agencyDetails/${IDS_SEGMENT}/310`, success: 'Get Agency Details' },
+      { name: 'getVoucher with three ids', call: (s) => s.getVoucher(IDS, '11,12,13'), path: `getVoucher/${IDS_SEGMENT}/11,12,13`, success: 'Get Voucher', answer: TICKET },
+      { name: 'sendEmail', call: (s) => s.sendEmail(IDS, '11,12'), path: `sendEmail/${IDS_SEGMENT}/11,12`, success: 'Send  booking email', answer: true },
+      {
+        name: 'scanTicket',
+        call: (s) => s.scanTicket(IDS, 'QR?77#1'),
+        path: `scanTicket/${IDS_SEGMENT}/QR%3F77%231`,
+        success: 'Scan Ticket',
+        answer: { color: 'success', icon: 'checkmark', name: 'Ana', adults: 2 },
+      },
+      { name: 'getList', call: (s) => s.getList(IDS, 2), path: `getList/${IDS_SEGMENT}/2`, success: 'Pickup List', answer: [TICKET, TICKET] },
+      { name: 'getAgencies', call: (s) => s.getAgencies(IDS, '-1'), path: `getAgencies/${IDS_SEGMENT}/-1`, success: 'Agencies List', answer: [{ id: 310, name: 'Sol', phone: '600' }] },
+      { name: 'getAgencies with an empty search', call: (s) => s.getAgencies(IDS, ''), path: `getAgencies/${IDS_SEGMENT}/`, success: 'Agencies List', answer: [] },
+      {
+        name: 'getAgencyDetails',
+        call: (s) => s.getAgencyDetails(IDS, 310),
+        path: `agencyDetails/${IDS_SEGMENT}/310`,
+        success: 'Get Agency Details',
+        answer: { id: 310, name: 'Sol', iban: 'ES00' },
+      },
       {
         name: 'getInvoices',
         call: (s) => s.getInvoices(IDS, '2026-07-01', '2026-07-31'),
         path: `getInvoices/${IDS_SEGMENT}/2026-07-01/2026-07-31`,
         success: 'Invoices List',
+        answer: [{ id: 9, code: 'F-9', total: 120, pending: '20.50' }],
       },
-      { name: 'getInvoiceDetails', call: (s) => s.getInvoiceDetails(IDS, 'F-9'), path: `invoiceDetails/${IDS_SEGMENT}/F-9`, success: 'Get Invoice Details' },
-      { name: 'getPayments', call: (s) => s.getPayments(IDS, 'all'), path: `getPayments/${IDS_SEGMENT}/all`, success: 'Invoices List' },
+      {
+        name: 'getInvoiceDetails',
+        call: (s) => s.getInvoiceDetails(IDS, 'F-9'),
+        path: `invoiceDetails/${IDS_SEGMENT}/F-9`,
+        success: 'Get Invoice Details',
+        answer: { code: 'F-9', bookings: [{ name: 'Tour', total: 120, cost: 12 }], total: 120, paid: 100, pending: 20 },
+      },
+      { name: 'getPayments', call: (s) => s.getPayments(IDS, 'all'), path: `getPayments/${IDS_SEGMENT}/all`, success: 'Invoices List', answer: [{ id: 4, pending: 0 }] },
     ];
 
     for (const c of cases) {
@@ -76,9 +108,65 @@ describe('QuorService', () => {
         const request = http.expectOne(BASE + c.path);
         expect(request.request.method).toBe('GET');
         expect(request.request.headers.keys()).toEqual([]);
-        request.flush({ ok: 1 });
-        expect(answer).toEqual({ ok: 1 });
+        request.flush(JSON.stringify(c.answer));
+        expect(answer).toEqual(c.answer);
         expect(messages.messages).toEqual([`ToursService: ${c.success}`]);
+      });
+    }
+  });
+
+  describe('answers of the wrong shape', () => {
+    // The answers that only count as having come (saves, corrections, e-mails) have no wrong shape.
+    const cases: { call: (s: QuorService) => Observable<unknown>; path: string; answer: unknown; label: string }[] = [
+      { call: (s) => s.getBookings(IDS, '2026-07-3'), path: `bookingsList/${IDS_SEGMENT}/2026-07-3`, answer: {}, label: 'getBookings' },
+      { call: (s) => s.filterBookings(IDS), path: `filterBookings/${IDS_SEGMENT}/-1///`, answer: 'abc', label: 'getBookings' },
+      { call: (s) => s.getBookingDetails(IDS, 5), path: `bookingDetails/${IDS_SEGMENT}/5`, answer: [ENTRY], label: 'getBookingDetails' },
+      { call: (s) => s.getVoucher(IDS, 11), path: `getVoucher/${IDS_SEGMENT}/11`, answer: [TICKET], label: 'getVoucher' },
+      { call: (s) => s.getVoucher(IDS, 11), path: `getVoucher/${IDS_SEGMENT}/11`, answer: { ...TICKET, qrcodes: ['A1'] }, label: 'getVoucher' },
+      { call: (s) => s.scanTicket(IDS, 'QR'), path: `scanTicket/${IDS_SEGMENT}/QR`, answer: 42, label: 'Scan Ticket' },
+      { call: (s) => s.getList(IDS, 1), path: `getList/${IDS_SEGMENT}/1`, answer: TICKET, label: 'Pickup List' },
+      { call: (s) => s.getAgencies(IDS, '-1'), path: `getAgencies/${IDS_SEGMENT}/-1`, answer: true, label: 'Agencies List' },
+      { call: (s) => s.getAgencyDetails(IDS, 3), path: `agencyDetails/${IDS_SEGMENT}/3`, answer: 'abc', label: 'getAgencyDetails' },
+      { call: (s) => s.getInvoices(IDS, '', ''), path: `getInvoices/${IDS_SEGMENT}//`, answer: { list: [] }, label: 'Invoices List' },
+      { call: (s) => s.getInvoiceDetails(IDS, 9), path: `invoiceDetails/${IDS_SEGMENT}/9`, answer: [1], label: 'getInvoiceDetails' },
+      { call: (s) => s.getPayments(IDS, 'all'), path: `getPayments/${IDS_SEGMENT}/all`, answer: 5, label: 'Invoices List' },
+    ];
+    for (const c of cases) {
+      it(`${c.label} answering ${JSON.stringify(c.answer).slice(0, 40)} gives no value and logs a failure`, () => {
+        let answer: unknown = 'untouched';
+        c.call(service).subscribe((a) => (answer = a));
+        http.expectOne(BASE + c.path).flush(JSON.stringify(c.answer));
+        expect(answer).toBeUndefined();
+        expect(messages.messages).toEqual([expect.stringMatching(new RegExp(`^ToursService: ${c.label} failed: answer of the wrong shape`))]);
+      });
+    }
+
+    it('drops the list entries that do not fit and keeps the rest', () => {
+      let answer: unknown;
+      service.getBookings(IDS, '2026-07-3').subscribe((a) => (answer = a));
+      http.expectOne(`${BASE}bookingsList/${IDS_SEGMENT}/2026-07-3`).flush(JSON.stringify([null, ENTRY, { name: 'no id' }, 7]));
+      expect(answer).toEqual([ENTRY]);
+      expect(messages.messages).toEqual(['ToursService: Get  bookings']);
+    });
+
+    it('prints a ticket field that is null or absent as an empty text', () => {
+      let answer: unknown;
+      service.getVoucher(IDS, 11).subscribe((a) => (answer = a));
+      http.expectOne(`${BASE}getVoucher/${IDS_SEGMENT}/11`).flush(JSON.stringify({ ...TICKET, note: null, secDate: undefined }));
+      expect(answer).toEqual({ ...TICKET, note: '', secDate: '' });
+    });
+  });
+
+  describe('refusals', () => {
+    for (const refusal of [null, false, 0, '']) {
+      it(`${JSON.stringify(refusal)} reaches a list or record caller as no value, logged as an answer`, () => {
+        const answers: unknown[] = [];
+        service.getBookings(IDS, '2026-07-3').subscribe((a) => answers.push(a));
+        service.scanTicket(IDS, 'QR').subscribe((a) => answers.push(a));
+        http.expectOne(`${BASE}bookingsList/${IDS_SEGMENT}/2026-07-3`).flush(JSON.stringify(refusal));
+        http.expectOne(`${BASE}scanTicket/${IDS_SEGMENT}/QR`).flush(JSON.stringify(refusal));
+        expect(answers).toEqual([undefined, undefined]);
+        expect(messages.messages).toEqual(['ToursService: Get  bookings', 'ToursService: Scan Ticket']);
       });
     }
   });

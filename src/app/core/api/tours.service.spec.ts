@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { PersistentStore } from '../platform/persistent-store';
 import { CurrentUserStore } from '../records/current-user-store';
 import { MemoryStore } from '../../testing/memory-store.fake';
@@ -138,6 +138,114 @@ describe('ToursService', () => {
     });
   });
 
+  describe('answers of the wrong shape', () => {
+    const TOUR = { code: 201, name: 'Crater Walk', price: 49, desc: '<p>Walk</p>' };
+    const cases: { call: (s: ToursService) => Observable<unknown>; path: string; answer: unknown; fallback: unknown; label: string }[] = [
+      { call: (s) => s.getCategories(), path: 'clasificationList/CAS/', answer: {}, fallback: [], label: 'getCategories' },
+      { call: (s) => s.getCategories(), path: 'clasificationList/CAS/', answer: false, fallback: [], label: 'getCategories' },
+      { call: (s) => s.getCharacteristics(), path: 'getCharacteristics/CAS/', answer: 'abc', fallback: [], label: 'getCharacteristics' },
+      { call: (s) => s.getPointsInterest(), path: 'getPointsInteres/CAS/', answer: { code: 1 }, fallback: [], label: 'getPointsInterest' },
+      { call: (s) => s.getTours('', '', '', ''), path: 'groupsList/CAS/-1/-1/-1/-1/-1/-1', answer: 'abc', fallback: [], label: 'getTours' },
+      { call: (s) => s.getTours('', '', '', ''), path: 'groupsList/CAS/-1/-1/-1/-1/-1/-1', answer: {}, fallback: [], label: 'getTours' },
+      { call: (s) => s.getEvents(9, ''), path: 'getEvents/CAS/9/10084//', answer: 42, fallback: undefined, label: 'getEvents gCode=9' },
+      { call: (s) => s.getReviews(9), path: 'loadReviews/CAS/9/', answer: {}, fallback: undefined, label: 'getReviews gCode=9' },
+      { call: (s) => s.getReviews(9), path: 'loadReviews/CAS/9/', answer: 42, fallback: undefined, label: 'getReviews gCode=9' },
+      { call: (s) => s.getReviews(9), path: 'loadReviews/CAS/9/', answer: 'abc', fallback: undefined, label: 'getReviews gCode=9' },
+      { call: (s) => s.getTour(9), path: 'groupDetails/9/CAS/', answer: 'abc', fallback: undefined, label: 'getTour id=9' },
+      { call: (s) => s.getTour(9), path: 'groupDetails/9/CAS/', answer: 42, fallback: undefined, label: 'getTour id=9' },
+      { call: (s) => s.getTour(9), path: 'groupDetails/9/CAS/', answer: { ...TOUR, images: 'a.jpg' }, fallback: undefined, label: 'getTour id=9' },
+      { call: (s) => s.getExtras([7]), path: 'getExtras/CAS/7/10084', answer: {}, fallback: undefined, label: 'getExtras' },
+      { call: (s) => s.loadCalendar(5, 'CAS', '2027-02-01'), path: 'loadLimits/5/CAS/2027-02-01/', answer: [], fallback: undefined, label: 'loadLimits evCode=5' },
+      {
+        call: (s) => s.loadCalendar(5, 'CAS', '2027-02-01'),
+        path: 'loadLimits/5/CAS/2027-02-01/',
+        answer: { dates: { date: [20270201, 20270202], limit: [8, 'x'] } },
+        fallback: undefined,
+        label: 'loadLimits evCode=5',
+      },
+      { call: (s) => s.loadTwinCalendar(20, 5, 'CAS', '2027-02-01'), path: 'loadLimits/20/CAS/2027-02-01/5/', answer: { dates: 5 }, fallback: undefined, label: 'loadLimits evCode=20' },
+      { call: (s) => s.loadPrices(5, '2'), path: 'loadPrices/5/2/10084/', answer: 42, fallback: undefined, label: 'loadPrices evCode=5' },
+      { call: (s) => s.loadPrices(5, '2'), path: 'loadPrices/5/2/10084/', answer: '49|25', fallback: undefined, label: 'loadPrices evCode=5' },
+      { call: (s) => s.loadDayPrices(5, 3, '2'), path: 'loadDayPrices/5/3/2/', answer: 'abc', fallback: undefined, label: 'load Day Prices evCode=5' },
+      { call: (s) => s.getMenu(), path: 'generateMenu/CAS/', answer: false, fallback: [], label: 'getMenu' },
+      { call: (s) => s.getMenu(), path: 'generateMenu/CAS/', answer: {}, fallback: [], label: 'getMenu' },
+      { call: (s) => s.getMenu(), path: 'generateMenu/CAS/', answer: 42, fallback: [], label: 'getMenu' },
+      { call: (s) => s.getHotels(), path: 'hotelsList/', answer: { hotels: [] }, fallback: [], label: 'hotelsList' },
+      { call: (s) => s.getMeetingPoints(5, '1', '2027-02-03'), path: 'mpointsList/5/CAS/-1/1/2027-02-03', answer: null, fallback: [], label: 'mpointsList' },
+      { call: (s) => s.getRecomended(), path: 'recomended/CAS', answer: {}, fallback: [], label: 'Recomended' },
+      { call: (s) => s.getRecomended(), path: 'recomended/CAS', answer: false, fallback: [], label: 'Recomended' },
+      { call: (s) => s.addBooking({ name: 'Ana' }), path: 'addBooking.php', answer: { id: 5 }, fallback: undefined, label: 'Add Booking' },
+      { call: (s) => s.confirmBooking({ bIds: 5 }), path: 'cashredirect.php', answer: [], fallback: undefined, label: 'Confirm Booking' },
+      { call: (s) => s.checkZone(1, 2, '2027-01-01'), path: 'checkZones/1/2/2027-01-01', answer: 'yes', fallback: -1, label: 'checkZone' },
+    ];
+    for (const c of cases) {
+      it(`${c.label} answering ${JSON.stringify(c.answer)} gives ${JSON.stringify(c.fallback)} and logs a failure`, async () => {
+        const answer = firstValueFrom(c.call(service));
+        http.expectOne(API + c.path).flush(JSON.stringify(c.answer));
+        expect(await answer).toEqual(c.fallback);
+        expect(messages.messages).toEqual([expect.stringMatching(new RegExp(`^ToursService: ${c.label} failed: answer of the wrong shape`))]);
+        expect(console.warn).toHaveBeenCalled();
+      });
+    }
+
+    const lists: { name: string; call: (s: ToursService) => Observable<unknown>; path: string; answer: unknown[]; kept: unknown }[] = [
+      { name: 'tours without a null and a tour without a code', call: (s) => s.getTours('', '', '', ''), path: 'groupsList/CAS/-1/-1/-1/-1/-1/-1', answer: [null, TOUR, { name: 'x' }], kept: [TOUR] },
+      { name: 'a menu of [null]', call: (s) => s.getMenu(), path: 'generateMenu/CAS/', answer: [null], kept: [] },
+      {
+        name: 'menu children without their address',
+        call: (s) => s.getMenu(),
+        path: 'generateMenu/CAS/',
+        answer: [{ title: 'Info', children: [{ id: 1, title: 'FAQ' }, { id: 2, title: 'Terms', url: '/costavera/terms' }] }, 'x'],
+        kept: [{ title: 'Info', children: [{ id: 2, title: 'Terms', url: '/costavera/terms' }] }],
+      },
+      {
+        name: 'reviews with a rating that reads as no number',
+        call: (s) => s.getReviews(9),
+        path: 'loadReviews/CAS/9/',
+        answer: [{ title: 'Great', rating: '5', client: 'Ana', desc: 'Yes' }, { title: 'Odd', rating: 'five' }],
+        kept: [{ title: 'Great', rating: 5, client: 'Ana', desc: 'Yes' }],
+      },
+    ];
+    for (const l of lists) {
+      it(`drops the entries that do not fit: ${l.name}`, async () => {
+        const answer = firstValueFrom(l.call(service));
+        http.expectOne(API + l.path).flush(JSON.stringify(l.answer));
+        expect(await answer).toEqual(l.kept);
+        expect(messages.messages).toHaveLength(1);
+        expect(messages.messages[0]).not.toContain('failed');
+      });
+    }
+
+    it('keeps a tour whose picture list holds one entry that is no text', async () => {
+      const answer = firstValueFrom(service.getTour(9));
+      http.expectOne(`${API}groupDetails/9/CAS/`).flush(JSON.stringify({ ...TOUR, images: ['a.jpg', null, 'b.jpg'] }));
+      expect(await answer).toEqual({ ...TOUR, images: ['a.jpg', 'b.jpg'] });
+    });
+
+    it('takes a "|" price text as it comes and numbers written as texts as numbers', async () => {
+      const prices = firstValueFrom(service.loadPrices(5, '2'));
+      http.expectOne(`${API}loadPrices/5/2/10084/`).flush(JSON.stringify('49.5|25|0|5|2.5|0'));
+      expect(await prices).toBe('49.5|25|0|5|2.5|0');
+      const events = firstValueFrom(service.getEvents(9, ''));
+      const event = { code: '31', name: 'Walk', priceA: '49.50', priceC: 25, priceS: 0, costA: 5, costC: 2, costS: 0, desde: 0, pProd: 0 };
+      http.expectOne(`${API}getEvents/CAS/9/10084//`).flush(JSON.stringify([event]));
+      expect(await events).toEqual([{ ...event, code: 31, priceA: 49.5 }]);
+    });
+
+    const routes: { name: string; call: (s: ToursService) => Observable<unknown>; url: string }[] = [
+      { name: 'getVolcanoToken', call: (s) => s.getVolcanoToken(), url: `${ROUTES}token` },
+      { name: 'getVolcanoPoint', call: (s) => s.getVolcanoPoint('t', 2730, '2027-03-04', 1, 1), url: `${ROUTES}admin/routes/execute_coordinates/1869/2027-03-04/1/1` },
+    ];
+    for (const r of routes) {
+      it(`${r.name} passes an answer of the wrong shape on as a failure and logs nothing`, async () => {
+        const answer = firstValueFrom(r.call(service));
+        http.expectOne(r.url).flush({ data: 'no token' });
+        await expect(answer).rejects.toThrow(/wrong shape/);
+        expect(messages.messages).toEqual([]);
+      });
+    }
+  });
+
   describe('route-coordinates service', () => {
     it('asks for a token with the key and secret as JSON', () => {
       service.getVolcanoToken().subscribe();
@@ -156,7 +264,7 @@ describe('ToursService', () => {
         service.getVolcanoPoint('tok/1', r.event, '2027-03-04', 28.1, -16.7).subscribe();
         const req = http.expectOne(`${ROUTES}admin/routes/execute_coordinates/${r.route}/2027-03-04/28.1/-16.7`);
         expect(req.request.headers.get('Authorization')).toBe('tok/1');
-        req.flush({});
+        req.flush({ pickup_configuration: { pickup_point: { id: 3, name: 'Bus stop' }, pickup_time: '2027-03-04 08:15' } });
       });
     }
 

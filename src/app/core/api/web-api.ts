@@ -1,5 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Observable, catchError, map, of, tap } from 'rxjs';
+import { GenericSchema } from 'valibot';
+import { checkShape } from '../records/shapes';
 import { MessageService } from './message.service';
 
 /** The shared success and failure handling of the web API clients. */
@@ -37,14 +39,17 @@ export function errorMessage(error: unknown): string {
 
 export type Form = Record<string, string | number>;
 
-/** GET whose answer is JSON; a body that does not parse counts as a failed call. */
-export function getJson<T>(http: HttpClient, url: string): Observable<T> {
-  return http.get(url, { responseType: 'text' }).pipe(map((body) => JSON.parse(body) as T));
+/**
+ * GET whose answer is JSON of the given shape. A body that does not parse, or an answer of another
+ * shape, counts as a failed call, so no screen ever sees it.
+ */
+export function getJson<T>(http: HttpClient, url: string, shape: GenericSchema<unknown, T>): Observable<T> {
+  return http.get(url, { responseType: 'text' }).pipe(map((body) => checkShape(shape, JSON.parse(body))));
 }
 
-/** POST of a URL-encoded form whose answer is JSON. */
-export function postForm<T>(http: HttpClient, url: string, form: Form): Observable<T> {
+/** POST of a URL-encoded form whose answer is JSON of the given shape. */
+export function postForm<T>(http: HttpClient, url: string, form: Form, shape: GenericSchema<unknown, T>): Observable<T> {
   const body = new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString();
   const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
-  return http.post(url, body, { headers, responseType: 'text' }).pipe(map((text) => JSON.parse(text) as T));
+  return http.post(url, body, { headers, responseType: 'text' }).pipe(map((text) => checkShape(shape, JSON.parse(text))));
 }

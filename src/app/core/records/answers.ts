@@ -38,7 +38,7 @@ export interface TourEvent {
   costC: number;
   costS: number;
   desde: number;
-  sd: number;
+  sd?: number;
   pProd: number;
   mPerson?: number;
   phone?: string;
@@ -61,6 +61,8 @@ export interface Category {
 export interface MeetingPoint {
   id: number | string;
   name: string;
+  /** Names of the hotels the point serves. */
+  hotels?: string;
   time?: string;
   timeM?: string;
   timeX?: string;
@@ -70,6 +72,56 @@ export interface MeetingPoint {
   timeD?: string;
   latitude?: number | string;
   longitude?: number | string;
+}
+
+/** A characteristic or a point of interest of the filters page. */
+export interface FilterChoice {
+  code: number | string;
+  name: string;
+}
+
+/** One customer review of a tour; a review without a rating counts in the average as 0. */
+export interface Review {
+  title?: string;
+  rating?: number;
+  client?: string;
+  desc?: string;
+}
+
+/** One time slot of a day. */
+export interface DaySlot {
+  /** Start time, HH:MM:SS. */
+  time: string;
+  /** Free places. */
+  available: number;
+}
+
+/** One month of an event's availability, as the month request answers it. */
+export interface CalendarLimits {
+  dates: {
+    /** Listed days, YYYYMMDD; absent when the month lists none. */
+    date?: (number | string)[];
+    /** Places offered per listed day; 0 closes the day. */
+    limit?: number[];
+    /** Places taken per listed day. */
+    used?: number[];
+    /** Monday first; 0 closes that weekday. */
+    wdays?: number[];
+    /** When present, every day of the month is booked by time slot. */
+    sessions?: Record<string, DaySlot[]>;
+  };
+  /** Most places one booking may take on a day. */
+  quote?: number;
+}
+
+/** One hotel of the checkout's hotel list. */
+export interface Hotel {
+  id?: number;
+  /** The id of the meeting points that serve the hotel. */
+  code?: number;
+  name?: string;
+  /** Latitude and longitude joined by ",". */
+  ids?: string;
 }
 
 export interface PickupConfiguration {

@@ -1,8 +1,15 @@
 import { toCents } from './money';
 import { Product } from './product';
+import { StoredForm } from './restore';
+import { numeric, text } from './shapes';
 
 /** The open basket of the customer or the staff member (per-run key "Basket"). */
 export class Basket {
+  static readonly storedForm: StoredForm = {
+    optional: { discount: numeric, ahoro: numeric, email: text, phone: text },
+    entries: { items: () => new Product() },
+  };
+
   lastId = 0;
   total = 0;
   pvp = 0;
@@ -13,6 +20,11 @@ export class Basket {
   email?: string;
   phone?: string;
   items: Product[] = [];
+
+  /** The badge and the next position follow the items a restore kept. */
+  restored(): void {
+    this.lastId = this.items.length;
+  }
 
   /** Adds the item unless its event is already in the basket; tells whether it was added. */
   addItem(item: Product): boolean {

@@ -1,5 +1,10 @@
+import { StoredForm } from './restore';
+import { text } from './shapes';
+
 /** The logged-in staff user as the login call answers it (stored without the password). */
 export class CurrentUser {
+  static readonly storedForm: StoredForm = { optional: { email: text } };
+
   id = -1;
   code = '';
   ids = '';

@@ -1,7 +1,11 @@
+import { tourGroup } from './answer-shapes';
 import { TourGroup } from './answers';
+import { StoredForm } from './restore';
 
 /** The liked tours (per-run key "Favorit"), at most one per tour group code. */
 export class FavoritList {
+  static readonly storedForm: StoredForm = { entries: { items: tourGroup } };
+
   items: TourGroup[] = [];
 
   addItem(tour: TourGroup): void {

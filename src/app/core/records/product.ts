@@ -1,7 +1,30 @@
+import { string } from 'valibot';
+import { meetingPoint } from './answer-shapes';
 import { MeetingPoint } from './answers';
+import { StoredForm } from './restore';
+import { codeOrText, numeric, text } from './shapes';
 
 /** One basket item. */
 export class Product {
+  static readonly storedForm: StoredForm = {
+    optional: {
+      idExc: numeric,
+      idNum: numeric,
+      name: text,
+      evName: text,
+      fecha: text,
+      desde: text,
+      hasta: text,
+      days: text,
+      language: text,
+      category: codeOrText,
+      image: text,
+      desc: text,
+      pProd: numeric,
+    },
+    entries: { mpoints: meetingPoint, included: string(), notincluded: string() },
+  };
+
   id = Date.now();
   removed = true;
   className = '';

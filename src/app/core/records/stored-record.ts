@@ -1,6 +1,6 @@
 import { Signal, WritableSignal, signal } from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
-import { restoreRecord } from './restore';
+import { readRecord, restoreRecord } from './restore';
 
 /**
  * One record kept as JSON under one key: read at start and again when another window of the app
@@ -51,16 +51,8 @@ export class StoredRecord<T extends object> {
 
   private read(): T {
     const json = this.store.get(this.key);
-    if (json !== null && !isRecordText(json)) this.unreadable?.(json);
-    return restoreRecord(this.create, json);
-  }
-}
-
-function isRecordText(json: string): boolean {
-  try {
-    const value: unknown = JSON.parse(json);
-    return !!value && typeof value === 'object' && !Array.isArray(value);
-  } catch {
-    return false;
+    const { record, unreadable } = readRecord(this.create, json);
+    if (unreadable && json !== null) this.unreadable?.(json);
+    return record;
   }
 }

@@ -12,7 +12,7 @@ import { TicketActions } from '../../core/tickets/ticket-actions';
 import { MemoryStore } from '../../testing/memory-store.fake';
 import { FakeOverlays } from '../../testing/overlays.fake';
 import { BookDetailsPage } from './book-details.page';
-import { BookingDetails } from './booking-details';
+import { BookingDetails } from '../../core/records/staff-answer-shapes';
 
 const BOOKING = {
   id: 70001, evCode: 2355, ref: 'CV70001', status: 0, invoice: 0, twin: 0, pProd: 0, lang: 'ALE',

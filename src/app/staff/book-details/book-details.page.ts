@@ -16,7 +16,8 @@ import { SETTINGS } from '../../core/settings/settings';
 import { TicketActions } from '../../core/tickets/ticket-actions';
 import { ticketDocumentUrl } from '../../core/tickets/ticket-document';
 import { PlainLoading } from '../plain-loading';
-import { BookingDetails, ClientFields, ToolbarIcon, countRows, isTwinTicket, toolbarIcons } from './booking-details';
+import { BookingDetails } from '../../core/records/staff-answer-shapes';
+import { ClientFields, ToolbarIcon, clientFields, countRows, isTwinTicket, toolbarIcons } from './booking-details';
 
 const NO_CLIENT: ClientFields = { clientName: '', email: '', phone: '', room: '' };
 
@@ -104,15 +105,15 @@ export class BookDetailsPage {
 
   loadBookingDetails(): void {
     const close = this.loading.show();
-    this.quorService.getBookingDetails<BookingDetails>(this.user.ids, this.id).subscribe((answer) => {
+    this.quorService.getBookingDetails(this.user.ids, this.id).subscribe((answer) => {
       void close();
       this.noToucheMe.set(roles.readOnlyDetails(this.user));
-      if (isMissingAnswer(answer) || typeof answer !== 'object') {
+      if (!answer) {
         void this.go(routes.login());
         return;
       }
       this.booking.set(answer);
-      this.client.set({ clientName: answer.clientName, email: answer.email, phone: answer.phone, room: answer.room });
+      this.client.set(clientFields(answer));
       this.showMe.set(true);
     });
   }
@@ -144,7 +145,7 @@ export class BookDetailsPage {
     this.busy = true;
     const close = this.loading.show();
     const answer = await firstValueFrom(
-      this.quorService.cancelBooking(this.user.ids, booking.id, booking.evCode, booking.ref, this.note()),
+      this.quorService.cancelBooking(this.user.ids, booking.id, booking.evCode ?? '', String(booking.ref ?? ''), this.note()),
       { defaultValue: undefined },
     );
     await close();

@@ -1,4 +1,5 @@
-import { BookingDetails, countRows, isTwinTicket, toolbarIcons } from './booking-details';
+import { BookingDetails } from '../../core/records/staff-answer-shapes';
+import { clientFields, countRows, isTwinTicket, toolbarIcons } from './booking-details';
 
 describe('the booking details toolbar', () => {
   const cases: { status: number; invoice: number; readOnly: boolean; ticketView: boolean; icons: string }[] = [
@@ -40,4 +41,15 @@ describe('the count rows', () => {
   for (const [twin, is] of [[1, true], [true, true], ['1', true], [0, false], ['0', false], [undefined, false]] as const) {
     it(`reads twin ${JSON.stringify(twin)} as ${is ? 'a two-park ticket' : 'an ordinary booking'}`, () => expect(isTwinTicket({ twin })).toBe(is));
   }
+});
+
+describe('the client fields', () => {
+  it('are texts to show and correct: a number as its text, an absent field empty', () => {
+    expect(clientFields({ id: 1, clientName: 'Ana', email: undefined, phone: 34600111222, room: 12 } as BookingDetails)).toEqual({
+      clientName: 'Ana',
+      email: '',
+      phone: '34600111222',
+      room: '12',
+    });
+  });
 });

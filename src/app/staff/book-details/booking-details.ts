@@ -1,42 +1,18 @@
-/** One booking as the back office gives it to the details page; the page shows the fields as received. */
-export interface BookingDetails {
-  id: number | string;
-  evCode: number | string;
-  ref: string;
-  status: number;
-  invoice: number;
-  twin?: number | boolean | string;
-  pProd: number;
-  lang: string;
+import { BookingDetails } from '../../core/records/staff-answer-shapes';
+
+/** What the client grid lets staff correct, as shown and typed. */
+export interface ClientFields {
   clientName: string;
   email: string;
   phone: string;
   room: string;
-  hotel: string;
-  name: string;
-  pickup: string;
-  date: string;
-  picktime: string;
-  loroDate: string;
-  adults: number;
-  children: number;
-  infants: number;
-  pvp_a: number | string;
-  pvp_c: number | string;
-  pvp_i: number | string;
-  pvp: number | string;
-  ben_a: number | string;
-  ben_c: number | string;
-  ben_i: number | string;
-  benefit: number | string;
-  ofice: string;
-  user: string;
-  umail: string;
-  uphone: string;
 }
 
-/** What the client grid lets staff correct. */
-export type ClientFields = Pick<BookingDetails, 'clientName' | 'email' | 'phone' | 'room'>;
+/** The client's fields of a booking as texts, ready to be shown and corrected. */
+export function clientFields(b: BookingDetails): ClientFields {
+  const shown = (value: unknown) => (value === undefined ? '' : String(value));
+  return { clientName: shown(b.clientName), email: shown(b.email), phone: shown(b.phone), room: shown(b.room) };
+}
 
 export type ToolbarIcon = 'trash' | 'send' | 'eye' | 'print' | 'share' | 'pencil';
 
@@ -64,9 +40,9 @@ export function toolbarIcons(booking: Pick<BookingDetails, 'status' | 'invoice'>
 
 export interface CountRow {
   label: string;
-  count: number;
-  pvp: number | string;
-  benefit: number | string;
+  count: BookingDetails['adults'];
+  pvp: BookingDetails['pvp'];
+  benefit: BookingDetails['benefit'];
 }
 
 /** The count rows: the first always (a quantity for products not priced per person), children and infants when there are any. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { BookingListEntry, BookingRow } from './booking-list-entry';
+import { BookingListEntry } from '../../core/records/staff-answer-shapes';
+import { BookingRow } from './booking-list-entry';
 
 /** One list of bookings, each row coloured by its state; a tap on a row asks to open that booking. */
 @Component({

@@ -15,7 +15,7 @@ import { VoucherTicket } from '../../core/printer/voucher-ticket';
 import { MemoryStore } from '../../testing/memory-store.fake';
 import { FakeOverlays } from '../../testing/overlays.fake';
 import { ProfileDialog } from '../profile/profile-dialog';
-import { BookingListEntry } from './booking-list-entry';
+import { BookingListEntry } from '../../core/records/staff-answer-shapes';
 import { ReservasPage } from './reservas.page';
 import { staffDay } from './staff-day';
 

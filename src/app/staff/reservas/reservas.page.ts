@@ -19,7 +19,8 @@ import { Latest } from '../../booking/rules/latest';
 import { LegendComponent } from '../legend/legend.component';
 import { PlainLoading } from '../plain-loading';
 import { ProfileDialog } from '../profile/profile-dialog';
-import { BookingListEntry, bookingRow } from './booking-list-entry';
+import { BookingListEntry } from '../../core/records/staff-answer-shapes';
+import { bookingRow } from './booking-list-entry';
 import { MenuAction, MenuEntry, reservasMenu } from './reservas-menu';
 import { dayBefore, headerDay, routeDay, staffDay } from './staff-day';
 
@@ -104,7 +105,7 @@ export class ReservasPage {
     const current = this.latest.next();
     const close = this.loading.show();
     this.yesturdayFailed.set(false);
-    this.quorService.getBookings<BookingListEntry>(this.user.ids, staffDay(this.today())).subscribe((answer) => {
+    this.quorService.getBookings(this.user.ids, staffDay(this.today())).subscribe((answer) => {
       if (!current()) return;
       if (!Array.isArray(answer)) {
         void close();
@@ -113,7 +114,7 @@ export class ReservasPage {
       }
       this.todayBookings.set(answer);
     });
-    this.quorService.getBookings<BookingListEntry>(this.user.ids, staffDay(this.yesturday())).subscribe((answer) => {
+    this.quorService.getBookings(this.user.ids, staffDay(this.yesturday())).subscribe((answer) => {
       void close();
       if (!current()) return;
       this.yesturdayBookings.set(Array.isArray(answer) ? answer : []);
@@ -125,7 +126,7 @@ export class ReservasPage {
   filterBookings(): void {
     const current = this.latest.next();
     const close = this.loading.show();
-    this.quorService.filterBookings<BookingListEntry>(this.user.ids).subscribe((answer) => {
+    this.quorService.filterBookings(this.user.ids).subscribe((answer) => {
       void close();
       this.filters.clear();
       if (!current()) return;
