@@ -73,13 +73,15 @@ test.describe('booking details', () => {
   });
 
   test('scanner staff read the booking only; their commission column shows with benefit 1', async ({ page }) => {
+    // Scanner staff see their own office's bookings: one sold by the scanner user (503).
+    const id = await postBooking(page, 'Scanner Client', 503);
     await logIn(page, 'scanner', 'scanner123');
-    await page.goto(`/costavera/book-details/${staffDay(daysFromToday(0))}/70003`);
+    await page.goto(`/costavera/book-details/${staffDay(daysFromToday(0))}/${id}`);
     await expect(details(page).getByRole('heading', { name: 'Colaborator Details' })).toBeVisible();
     await expect(details(page).getByRole('button', { name: 'Cancel' })).toHaveCount(0);
     await expect(details(page).getByRole('button', { name: 'Edit' })).toHaveCount(0);
     await expect(details(page).getByRole('columnheader', { name: 'Comission' })).toBeVisible();
-    await expect(details(page).getByRole('row', { name: /Infants: 1/ })).toBeVisible();
+    await expect(details(page).getByRole('row', { name: /Adults: 2/ })).toContainText('19.6 €');
   });
 
   test('a two-park ticket shows the two parks instead of the pick-up, day and time', async ({ page }) => {

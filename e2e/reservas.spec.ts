@@ -1,23 +1,39 @@
 import { Page } from '@playwright/test';
+import { basketOf, checkoutPage, dmy, documentShown, meetingPoints, nextDayOfMonth, staffUser } from './checkout-steps';
 import { english, expect, shot, test } from './fixtures';
-import { daysFromToday, headerDay, logIn, menuOpen, postBooking, settled, staffDay } from './staff-steps';
+import { daysFromToday, headerDay, logIn, menuOpen, settled, staffDay } from './staff-steps';
 
 const list = (page: Page, day: Date) => page.locator('app-reservas app-booking-list').filter({ has: page.getByRole('heading', { name: headerDay(day), exact: true }) });
 const row = (page: Page, ref: string) => page.locator('app-reservas button.booking').filter({ hasText: ref });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
-test.describe('bookings list', () => {
-  test.beforeEach(async ({ seed }) => seed(english));
+test.describe('bookings list after a sale', () => {
+  test("shows today's bookings and the day before's, a sale just made through the checkout among them, coloured by state", async ({ page, seed, request }) => {
+    // A cash sale at the checkout, for the 20th: it shows in the list of the day it was sold on.
+    const day = nextDayOfMonth(20);
+    const mpoints = await meetingPoints(request, 2213, day);
+    const boat = { idExc: 2213, idNum: 212, name: 'Glass-Bottom Boat Discovery', evName: 'Glass-bottom boat, 90 minutes', fecha: `${dmy(day)} - 10:30`, adults: 2, a_price: 22, mpoints };
+    const user = await staffUser(request, 'central', 'central123');
+    await seed({ persistent: { ...english.persistent, currentUser: user }, run: { Basket: basketOf([boat], 0) } });
+    await page.goto('/costavera/basketCol');
+    const basket = checkoutPage(page);
+    await basket.getByLabel('Full name').fill('Checkout Person');
+    await basket.getByLabel('Email where they will receive the voucher').fill('checkout@example.com');
+    await basket.getByLabel('Phone for future notifications').fill('600 222 333');
+    await basket.getByRole('radio', { name: 'Cash' }).click();
+    const sale = page.waitForResponse((r) => r.url().endsWith('/api/cashredirect.php'));
+    await basket.getByRole('button', { name: 'Proceed with the purchase' }).click();
+    const id = new URLSearchParams((await sale).request().postData() ?? '').get('bIds');
+    await documentShown(page);
 
-  test("shows today's bookings and the day before's, a booking just made among them, coloured by state", async ({ page }) => {
-    const id = await postBooking(page, 'Checkout Person');
-    await logIn(page, 'central', 'central123');
+    await page.goto('/costavera/quor');
     await page.getByRole('button', { name: 'Bookings' }).click();
     await expect(page).toHaveURL(/\/costavera\/reservas\/today$/);
     const today = list(page, daysFromToday(0));
     const yesterday = list(page, daysFromToday(-1));
     await expect(today.locator('button.booking').filter({ hasText: 'CV70001' })).toBeVisible();
     await expect(today.locator('button.booking').filter({ hasText: `CV${id}` })).toContainText('Checkout Person');
+    await expect(today.locator('button.booking').filter({ hasText: `CV${id}` }).locator('.pvp')).toHaveCSS('color', 'rgb(40, 186, 98)');
     await expect(yesterday.locator('button.booking').filter({ hasText: 'CV70005' })).toBeVisible();
     await expect(today.locator('button.booking').filter({ hasText: 'CV70005' })).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -45,6 +61,11 @@ test.describe('bookings list', () => {
     await row(page, 'CV70005').click();
     await expect(page).toHaveURL(new RegExp(`/costavera/book-details/${staffDay(daysFromToday(0))}/70005$`));
   });
+});
+
+test.describe('bookings list', () => {
+  test.beforeEach(async ({ seed }) => seed(english));
+
 
   test('a day two days ahead: the yellow bar, and no colour for a class the list does not know', async ({ page }) => {
     await logIn(page, 'central', 'central123');

@@ -25,8 +25,8 @@ export function daysFromToday(days: number): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
 }
 
-/** Books event 2201 for today the way the checkout does, and gives the new booking's id. */
-export async function postBooking(page: Page, clientName: string): Promise<number> {
+/** Books event 2201 for today the way the checkout does, sold by the user `userId`, and gives the new booking's id. */
+export async function postBooking(page: Page, clientName: string, userId = 501): Promise<number> {
   const today = daysFromToday(0);
   const day = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
   const form = {
@@ -34,7 +34,7 @@ export async function postBooking(page: Page, clientName: string): Promise<numbe
     language: 'ENG', amount: '98', cost: '19.6', t_id: '2201', t_name: 'Volcano Crater Sunrise Walk - Sunrise walk',
     t_category: '1312481776', t_provider: '', pProd: '0', t_group: '201', t_adults: '2', t_childs: '0', t_seats: '0', t_free: '0',
     validUntil: day, sesTime: '', A_amount: '49', A_cost: '39.2', A_pvp: '49', C_amount: '29', C_cost: '23.2', C_pvp: '29',
-    O_amount: '0', O_cost: '0', O_pvp: '0', hasta: '', hTime: '', userId: '501',
+    O_amount: '0', O_cost: '0', O_pvp: '0', hasta: '', hTime: '', userId: String(userId),
   };
   const response = await page.request.post('/api/addBooking.php', { form });
   expect(response.ok()).toBe(true);
