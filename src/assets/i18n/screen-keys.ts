@@ -95,6 +95,7 @@ export const SCREEN_KEYS: string[] = [
   'EXPENSE.DETAILS', 'EXPENSE.AMOUNT', 'EXPENSE.PAYMENT', 'EXPENSE.CASH', 'EXPENSE.CARD',
   'EXPENSE.TRANSFER', 'EXPENSE.CHEQUE', 'EXPENSE.NOTE', 'EXPENSE.MODIFY', 'EXPENSE.CHARGE',
   'EXPENSE.DELIVER',
+  'ERROR.NOTSAVED', 'AGENCY.INFORM', 'AGENCY.EDIT',
 ];
 
 /** Texts bound through [innerHTML]; every other text is shown as plain text. */

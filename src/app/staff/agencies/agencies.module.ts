@@ -1,13 +1,25 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PageLanguage } from '../../core/i18n/page-language';
-import { providePageTranslations } from '../../core/i18n/translation-loader';
-import { PlaceholderModule } from '../../core/widgets/placeholder/placeholder.module';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { BackOfficeModule, provideBackOffice } from '../back-office/back-office.module';
 import { AgenciesPage } from './agencies.page';
+import { AgencyDetailsComponent } from './agency-details/agency-details.component';
 
 @NgModule({
-  declarations: [AgenciesPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: AgenciesPage }])],
-  providers: [providePageTranslations(), PageLanguage],
+  declarations: [AgenciesPage, AgencyDetailsComponent],
+  imports: [
+    BackOfficeModule,
+    NgTemplateOutlet,
+    FormsModule,
+    IonInput,
+    IonSelectOption,
+    IonTextarea,
+    RouterModule.forChild([{ path: '', component: AgenciesPage }]),
+  ],
+  providers: [provideBackOffice()],
 })
 export class AgenciesPageModule {}

@@ -124,7 +124,7 @@ describe('BookDetailsPage', () => {
         expect(sent.at(-1)).toEqual(['updateBooking', 'tok', 70001, 'anna@example.invalid', '+49 170', '214B', 'Anna B. Becker']);
         expect(page.editBooking()).toBe(!saved);
         expect(page.client().room).toBe('214B');
-        expect(alerts()).toEqual(saved ? [] : [expect.objectContaining({ message: 'ERROR.UPDATE' })]);
+        expect(alerts()).toEqual(saved ? [] : [expect.objectContaining({ message: 'ERROR.NOTSAVED' })]);
       });
     }
 

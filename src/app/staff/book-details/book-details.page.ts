@@ -168,7 +168,7 @@ export class BookDetailsPage {
     await close();
     this.busy = false;
     if (isMissingAnswer(answer)) {
-      await this.failed('ERROR.UPDATE');
+      await this.failed('ERROR.NOTSAVED');
       return;
     }
     this.booking.set({ ...booking, ...this.client() });

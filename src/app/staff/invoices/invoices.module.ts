@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PageLanguage } from '../../core/i18n/page-language';
-import { providePageTranslations } from '../../core/i18n/translation-loader';
-import { PlaceholderModule } from '../../core/widgets/placeholder/placeholder.module';
+import { BackOfficeModule, provideBackOffice } from '../back-office/back-office.module';
+import { InvoiceDetailsComponent } from './invoice-details/invoice-details.component';
 import { InvoicesPage } from './invoices.page';
 
 @NgModule({
-  declarations: [InvoicesPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: InvoicesPage }])],
-  providers: [providePageTranslations(), PageLanguage],
+  declarations: [InvoicesPage, InvoiceDetailsComponent],
+  imports: [BackOfficeModule, RouterModule.forChild([{ path: '', component: InvoicesPage }])],
+  providers: [provideBackOffice()],
 })
 export class InvoicesPageModule {}

@@ -1,13 +1,23 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PageLanguage } from '../../core/i18n/page-language';
-import { providePageTranslations } from '../../core/i18n/translation-loader';
-import { PlaceholderModule } from '../../core/widgets/placeholder/placeholder.module';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { BackOfficeModule, provideBackOffice } from '../back-office/back-office.module';
+import { PaymentDetailsComponent } from './payment-details/payment-details.component';
 import { PaymentsPage } from './payments.page';
 
 @NgModule({
-  declarations: [PaymentsPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: PaymentsPage }])],
-  providers: [providePageTranslations(), PageLanguage],
+  declarations: [PaymentsPage, PaymentDetailsComponent],
+  imports: [
+    BackOfficeModule,
+    FormsModule,
+    IonInput,
+    IonSelectOption,
+    IonTextarea,
+    RouterModule.forChild([{ path: '', component: PaymentsPage }]),
+  ],
+  providers: [provideBackOffice()],
 })
 export class PaymentsPageModule {}

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PageLanguage } from '../../core/i18n/page-language';
-import { providePageTranslations } from '../../core/i18n/translation-loader';
-import { PlaceholderModule } from '../../core/widgets/placeholder/placeholder.module';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { BackOfficeModule, provideBackOffice } from '../back-office/back-office.module';
 import { ScannerPage } from './scanner.page';
 
 @NgModule({
   declarations: [ScannerPage],
-  imports: [PlaceholderModule, RouterModule.forChild([{ path: '', component: ScannerPage }])],
-  providers: [providePageTranslations(), PageLanguage],
+  imports: [BackOfficeModule, IonFooter, RouterModule.forChild([{ path: '', component: ScannerPage }])],
+  providers: [provideBackOffice()],
 })
 export class ScannerPageModule {}
