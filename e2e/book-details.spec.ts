@@ -113,8 +113,7 @@ test.describe('booking details', () => {
     await details(page).getByRole('button', { name: 'Edit' }).click();
     await details(page).getByLabel('Room').fill('77');
     await details(page).getByRole('button', { name: 'Modify' }).click();
-    await expect(alert.getByText('The changes could not be saved. Please try again.')).toBeVisible();
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-toast')).toContainText('The changes could not be saved. Please try again.');
     await expect(details(page).getByLabel('Room')).toHaveValue('77');
     await expect(details(page).getByRole('button', { name: 'Modify' })).toBeVisible();
 

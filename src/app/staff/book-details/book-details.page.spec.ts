@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { QuorService } from '../../core/api/quor.service';
@@ -11,6 +12,7 @@ import { SETTINGS, defaultSettings } from '../../core/settings/settings';
 import { TicketActions } from '../../core/tickets/ticket-actions';
 import { MemoryStore } from '../../testing/memory-store.fake';
 import { FakeOverlays } from '../../testing/overlays.fake';
+import { StaffCalls } from '../back-office/staff-calls';
 import { BookDetailsPage } from './book-details.page';
 import { BookingDetails } from '../../core/records/staff-answer-shapes';
 
@@ -36,10 +38,10 @@ describe('BookDetailsPage', () => {
   };
   const alerts = () => overlays.of('alert');
 
-  function open(rools = 0): BookDetailsPage {
+  async function open(rools = 0): Promise<BookDetailsPage> {
     TestBed.inject(PersistentStore).set('currentUser', JSON.stringify({ id: 3, ids: 'tok', rools }));
     const page = TestBed.runInInjectionContext(() => new BookDetailsPage());
-    page.ionViewWillEnter();
+    await page.ionViewWillEnter();
     return page;
   }
 
@@ -56,7 +58,9 @@ describe('BookDetailsPage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ fecha: '2024-05-7', id: '70001' }) } } },
         { provide: LoadingController, useValue: overlays.controller('loading') },
         { provide: AlertController, useValue: overlays.controller('alert') },
-        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+        { provide: ToastController, useValue: overlays.controller('toast') },
+        { provide: TranslateService, useValue: { instant: (key: string) => key, get: (key: string) => of(key) } },
+        StaffCalls,
         { provide: PageLanguage, useValue: { use: () => undefined } },
         { provide: TicketActions, useValue: {} },
         { provide: SETTINGS, useValue: defaultSettings('https://app.test') },
@@ -65,7 +69,7 @@ describe('BookDetailsPage', () => {
   });
 
   it('shows the booking once it has loaded; read-only for scanner staff', async () => {
-    const page = open(2);
+    const page = await open(2);
     expect(sent).toEqual([['getBookingDetails', 'tok', '70001']]);
     expect([page.showMe(), page.noToucheMe()]).toEqual([true, true]);
     expect(page.icons()).toEqual(['send', 'eye']);
@@ -73,9 +77,9 @@ describe('BookDetailsPage', () => {
   });
 
   for (const [what, answer] of [['a failed call', undefined], ['null', null], ['false', false]] as const) {
-    it(`goes to the login page when the details answer ${what}`, () => {
+    it(`goes to the login page when the details answer ${what}`, async () => {
       answers['getBookingDetails'] = answer;
-      const page = open();
+      const page = await open();
       expect(page.showMe()).toBe(false);
       expect(router.navigateByUrl).toHaveBeenCalledWith('/costavera/login');
     });
@@ -92,7 +96,7 @@ describe('BookDetailsPage', () => {
     ];
     for (const o of outcomes) {
       it(`${o.goes ? `goes to ${o.goes}` : 'says it failed and keeps the note'} when the cancel answers ${JSON.stringify(o.answer)}`, async () => {
-        const page = open();
+        const page = await open();
         page.showCancel();
         page.note.set('Client ill / no show');
         answers['cancelBooking'] = o.answer;
@@ -105,7 +109,7 @@ describe('BookDetailsPage', () => {
     }
 
     it('sends an empty note when nothing was typed', async () => {
-      const page = open();
+      const page = await open();
       answers['cancelBooking'] = 0;
       await page.cancelBooking();
       expect(sent.at(-1)?.at(-1)).toBe('');
@@ -115,7 +119,7 @@ describe('BookDetailsPage', () => {
   describe('edit', () => {
     for (const [answer, saved] of [[1, true], [true, true], [undefined, false], [null, false], [0, false]] as const) {
       it(`${saved ? 'leaves' : 'stays in'} edit mode when the update answers ${JSON.stringify(answer)}, showing what was typed`, async () => {
-        const page = open();
+        const page = await open();
         page.changeDetails();
         page.edit('room', '214B');
         page.edit('clientName', 'Anna B. Becker');
@@ -124,12 +128,12 @@ describe('BookDetailsPage', () => {
         expect(sent.at(-1)).toEqual(['updateBooking', 'tok', 70001, 'anna@example.invalid', '+49 170', '214B', 'Anna B. Becker']);
         expect(page.editBooking()).toBe(!saved);
         expect(page.client().room).toBe('214B');
-        expect(alerts()).toEqual(saved ? [] : [expect.objectContaining({ message: 'ERROR.NOTSAVED' })]);
+        expect(overlays.of('toast')).toEqual(saved ? [] : [expect.objectContaining({ message: 'ERROR.NOTSAVED' })]);
       });
     }
 
-    it('sends nothing when edit mode is turned off again, and keeps what was typed', () => {
-      const page = open();
+    it('sends nothing when edit mode is turned off again, and keeps what was typed', async () => {
+      const page = await open();
       page.changeDetails();
       page.edit('room', '9');
       page.changeDetails();
@@ -139,18 +143,18 @@ describe('BookDetailsPage', () => {
     });
   });
 
-  it('starts over on a second visit of the same booking: details afresh, no form, no ticket view', () => {
-    const page = open();
+  it('starts over on a second visit of the same booking: details afresh, no form, no ticket view', async () => {
+    const page = await open();
     page.showCancel();
     page.note.set('typed');
     page.showVoucher();
-    page.ionViewWillEnter();
+    await page.ionViewWillEnter();
     expect([page.cancelMe(), page.printBooking(), page.note(), page.showMe()]).toEqual([false, false, '', true]);
     expect(sent.filter((call) => call[0] === 'getBookingDetails')).toHaveLength(2);
   });
 
-  it('shows the ticket document of the booking in the ticket view, with print and share in place of the eye and the pencil', () => {
-    const page = open();
+  it('shows the ticket document of the booking in the ticket view, with print and share in place of the eye and the pencil', async () => {
+    const page = await open();
     page.showVoucher();
     expect(page.pdfFile()).toBe('https://app.test/api/print_termica.php?totem=NzAwMDE=');
     expect(page.icons()).toEqual(['trash', 'send', 'print', 'share']);

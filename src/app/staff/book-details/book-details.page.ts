@@ -4,9 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, eye, pencil, print, send, shareSocial, trash } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { QuorService } from '../../core/api/quor.service';
-import { isMissingAnswer } from '../../core/api/staff-answer';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { KeyboardBar } from '../../core/platform/keyboard-bar';
 import { CurrentUser, roles } from '../../core/records/current-user';
@@ -15,7 +13,7 @@ import { routes } from '../../core/routes';
 import { SETTINGS } from '../../core/settings/settings';
 import { TicketActions } from '../../core/tickets/ticket-actions';
 import { ticketDocumentUrl } from '../../core/tickets/ticket-document';
-import { PlainLoading } from '../plain-loading';
+import { StaffCalls } from '../back-office/staff-calls';
 import { BookingDetails } from '../../core/records/staff-answer-shapes';
 import { ClientFields, ToolbarIcon, clientFields, countRows, isTwinTicket, toolbarIcons } from './booking-details';
 
@@ -35,13 +33,14 @@ const BUTTONS: Record<ToolbarIcon, { ionicon: string; label: string }> = {
   selector: 'app-book-details',
   templateUrl: 'book-details.page.html',
   styleUrls: ['book-details.page.scss'],
+  providers: [StaffCalls],
   standalone: false,
 })
 export class BookDetailsPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly quorService = inject(QuorService);
-  private readonly loading = inject(PlainLoading);
+  private readonly calls = inject(StaffCalls);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly tickets = inject(TicketActions);
@@ -91,7 +90,7 @@ export class BookDetailsPage {
   }
 
   /** Ionic may show a page kept from an earlier visit of the same booking: each visit starts as new. */
-  ionViewWillEnter(): void {
+  ionViewWillEnter(): Promise<void> {
     const params = this.route.snapshot.paramMap;
     this.fecha = params.get('fecha') ?? '';
     this.id = params.get('id') ?? '';
@@ -100,22 +99,17 @@ export class BookDetailsPage {
     for (const flag of [this.showMe, this.cancelMe, this.noToucheMe, this.printBooking, this.editBooking]) flag.set(false);
     this.note.set('');
     this.pdfFile.set('');
-    this.loadBookingDetails();
+    return this.loadBookingDetails();
   }
 
-  loadBookingDetails(): void {
-    const close = this.loading.show();
-    this.quorService.getBookingDetails(this.user.ids, this.id).subscribe((answer) => {
-      void close();
-      this.noToucheMe.set(roles.readOnlyDetails(this.user));
-      if (!answer) {
-        void this.go(routes.login());
-        return;
-      }
-      this.booking.set(answer);
-      this.client.set(clientFields(answer));
-      this.showMe.set(true);
-    });
+  /** A missing answer means the login has expired: the login page opens. */
+  async loadBookingDetails(): Promise<void> {
+    const answer = await this.calls.load(this.quorService.getBookingDetails(this.user.ids, this.id));
+    this.noToucheMe.set(roles.readOnlyDetails(this.user));
+    if (!answer) return;
+    this.booking.set(answer);
+    this.client.set(clientFields(answer));
+    this.showMe.set(true);
   }
 
   tap(icon: ToolbarIcon): void {
@@ -138,39 +132,31 @@ export class BookDetailsPage {
     this.cancelMe.set(false);
   }
 
-  /** Done on a whole-number answer; otherwise the form stays with the note and says the booking was not cancelled. */
+  /**
+   * Done on a whole-number answer. The back office's refusal (null) means the login has expired; any other
+   * answer, or none, leaves the form with the note and says the booking was not cancelled.
+   */
   async cancelBooking(): Promise<void> {
     const booking = this.booking();
     if (!booking || this.busy) return;
     this.busy = true;
-    const close = this.loading.show();
-    const answer = await firstValueFrom(
-      this.quorService.cancelBooking(this.user.ids, booking.id, booking.evCode ?? '', String(booking.ref ?? ''), this.note()),
-      { defaultValue: undefined },
-    );
-    await close();
+    const call = this.quorService.cancelBooking(this.user.ids, booking.id, booking.evCode ?? '', String(booking.ref ?? ''), this.note());
+    const answer = await this.calls.withOverlay(call);
     this.busy = false;
     if (typeof answer === 'number' && Number.isInteger(answer)) await this.go(routes.reservas(this.fecha));
     else if (answer === null) await this.go(routes.login());
-    else await this.failed('ERROR.CANCEL');
+    else await this.notCancelled();
   }
 
-  /** Edit mode ends once the back office has the changes; a failed save stays in edit mode with what was typed. */
+  /** Edit mode ends once the back office has the changes; a failed save says so and stays in edit mode with what was typed. */
   async saveBooking(): Promise<void> {
     const booking = this.booking();
     if (!booking || this.busy) return;
     this.busy = true;
     const { email, phone, room, clientName } = this.client();
-    const close = this.loading.show();
-    const answer = await firstValueFrom(this.quorService.updateBooking(this.user.ids, booking.id, email, phone, room, clientName), {
-      defaultValue: undefined,
-    });
-    await close();
+    const saved = await this.calls.save(this.quorService.updateBooking(this.user.ids, booking.id, email, phone, room, clientName));
     this.busy = false;
-    if (isMissingAnswer(answer)) {
-      await this.failed('ERROR.NOTSAVED');
-      return;
-    }
+    if (!saved) return;
     this.booking.set({ ...booking, ...this.client() });
     this.editBooking.set(false);
   }
@@ -209,11 +195,11 @@ export class BookDetailsPage {
     return this.go(routes.reservas(this.fecha));
   }
 
-  private async failed(messageKey: string): Promise<void> {
+  private async notCancelled(): Promise<void> {
     const alert = await this.alertCtrl.create({
       cssClass: 'danger',
       header: 'Alerta',
-      message: this.translate.instant(messageKey) as string,
+      message: this.translate.instant('ERROR.CANCEL') as string,
       buttons: ['OK'],
     });
     await alert.present();
