@@ -32,7 +32,8 @@ test.describe('a server that answers badly', () => {
       await expect(page.getByRole('heading', { name: 'Volcano Crater Sunrise Walk', level: 1 })).toBeVisible();
       await page.locator('.slider-controls').getByRole('button', { name: 'Back' }).click();
       await page.getByRole('tab', { name: /Menu/ }).click();
-      const menu = page.locator('ion-menu');
+      // The app's menu, not the tours page's menu of categories.
+      const menu = page.locator('ion-menu[menu-id="first"]');
       // The gift card and the six languages; the server's entries are missing.
       await expect(menu.locator('ion-item')).toHaveCount(7);
       await expect(menu.getByText('Deutsch')).toBeVisible();

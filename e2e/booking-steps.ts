@@ -22,14 +22,17 @@ export async function alertShown(page: Page): Promise<void> {
   });
 }
 
-/** Opens a tour's details page and its booking dialog; a tour of one event shows its month at once. */
-export async function openBooking(page: Page, tour: number, oneEvent = false): Promise<Locator> {
+/**
+ * Opens a tour's details page and its booking dialog (`selector` names the dialog the user gets);
+ * a tour of one event shows its month at once.
+ */
+export async function openBooking(page: Page, tour: number, oneEvent = false, selector = 'app-booking'): Promise<Locator> {
   await page.goto(`/costavera/details/${tour}/home`);
   const book = () => page.locator('app-details ion-footer').getByRole('button', { name: 'Book' }).click();
   if (oneEvent) await loadingMonth(page, book);
   else await book();
   await presented(page);
-  return dialog(page);
+  return page.locator(selector);
 }
 
 /** Books the open event of the list, which shows its month. */
@@ -44,6 +47,9 @@ export async function loadingMonth(page: Page, action: () => Promise<unknown>): 
   await answer;
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
+
+/** A staff user of the head office, as the login stores it. */
+export const staffUser = { id: 7, ids: 'abc', ofice: '10084', name: 'Central' };
 
 /** Pages the calendar on by one month. */
 export async function nextMonth(booking: Locator, shown: Date): Promise<void> {
@@ -64,23 +70,19 @@ export async function chooseDayOfMonth(booking: Locator, dayOfMonth: number): Pr
   return day;
 }
 
-/** Taps the first day after today that can be chosen, paging on when this month has none. */
+/** Taps the first day after today that can be chosen, paging on when this month has none; in any language. */
 export async function chooseDay(booking: Locator): Promise<Date> {
-  const today = new Date();
-  const after = format(today, 'yyyy-MM-dd');
-  let shown = today;
+  const after = format(new Date(), 'yyyy-MM-dd');
   for (;;) {
     const open = await booking.locator('app-calendar button.day[aria-disabled="false"]').evaluateAll((buttons) =>
       buttons.map((b) => (b as HTMLElement).dataset['day']!),
     );
     const key = open.find((k) => k > after);
     if (key) {
+      await booking.locator(`app-calendar button.day[data-day="${key}"]`).click();
       const [y, m, d] = key.split('-').map(Number);
-      const day = new Date(y, m - 1, d);
-      await booking.getByRole('button', { name: format(day, 'PPPP'), exact: true }).click();
-      return day;
+      return new Date(y, m - 1, d);
     }
-    await nextMonth(booking, shown);
-    shown = new Date(shown.getFullYear(), shown.getMonth() + 1, 1);
+    await loadingMonth(booking.page(), () => booking.locator('app-calendar .header .nav').last().click());
   }
 }

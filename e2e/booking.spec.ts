@@ -144,19 +144,54 @@ test.describe('customer booking dialog', () => {
   });
 });
 
+test.describe('customer booking dialog with the server answering badly', () => {
+  test.beforeEach(async ({ seed }) => seed(english));
+
+  test('without a price answer nothing can be added, and the dialog can still be left', async ({ page }) => {
+    await page.route('**/api/loadPrices/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '<h1>Bad gateway</h1>' }));
+    const booking = await openBooking(page, 203, true);
+    await chooseDay(booking);
+    await booking.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '+' }).click();
+    await expect(booking.locator('.totals .total dd')).toHaveText('0.00 €');
+    await expect(booking.getByRole('button', { name: 'Add to the Cart' })).toBeDisabled();
+    await booking.getByRole('button', { name: 'Exit' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/costavera\/details\/203\/home$/);
+  });
+});
+
 test.describe('customer booking dialog with a stored basket', () => {
-  test('an event already in the basket is not booked twice and the dialog says so', async ({ page, seed }) => {
+  test('an event already in the basket is not booked twice: the dialog says so and lands on the basket', async ({ page, seed }) => {
     const inBasket = { id: 1, idExc: 2693, idNum: 203, amount: 42, pvp: 42 };
     await seed({ ...english, run: { Basket: { lastId: 1, total: 42, pvp: 42, price: 42, items: [inBasket] } } });
     const booking = await openBooking(page, 203, true);
     await chooseDay(booking);
     await booking.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '+' }).click();
     await booking.getByRole('button', { name: 'Add to the Cart' }).click();
-    await expect(page.locator('ion-alert')).toBeVisible();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('This activity is already in your cart.')).toBeVisible();
     await alertShown(page);
     await shot(page, 'booking-9-already');
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await expect(booking.getByRole('group', { name: 'Adults' })).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/costavera\/basketCol$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     expect((await storedBasket(page)).items).toEqual([inBasket]);
+  });
+
+  test('a supplement already in the basket is not offered again', async ({ page, seed }) => {
+    const wetsuit = { id: 1, idExc: 3004, idNum: 900, amount: 6, pvp: 6 };
+    await seed({ ...english, run: { Basket: { lastId: 1, total: 6, pvp: 6, price: 6, items: [wetsuit] } } });
+    const booking = await openBooking(page, 210);
+    await booking.getByText('Whale watching, 2 hours').click();
+    await bookOpenEvent(booking);
+    await chooseDay(booking);
+    await booking.locator('.slots ion-item', { hasText: '10:00' }).click();
+    await booking.getByRole('group', { name: 'Adults' }).getByRole('button', { name: '+' }).click();
+    await booking.getByRole('button', { name: 'Add to the Cart' }).click();
+    await expect(booking.getByText('Seasickness kit')).toBeVisible();
+    await expect(booking.getByText('Wetsuit hire')).toHaveCount(0);
+    await booking.getByRole('button', { name: 'No, Thanks' }).click();
+    await expect(page).toHaveURL(/\/costavera\/basketCol$/);
+    expect((await storedBasket(page)).items.map((i: { idExc: number }) => i.idExc)).toEqual([3004, 2210]);
   });
 });

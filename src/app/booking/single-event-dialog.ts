@@ -1,33 +1,38 @@
-import { ChangeDetectorRef, Directive, ElementRef, Input, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { ToursService } from '../core/api/tours.service';
-import { MeetingPoint, TourEvent } from '../core/records/answers';
+import { Directive, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { TourEvent } from '../core/records/answers';
 import { Product } from '../core/records/product';
-import { LanguageStore } from '../core/records/language-store';
-import { SETTINGS } from '../core/settings/settings';
-import { InvalidDay, dayKey } from '../core/widgets/calendar/day-rules';
-import type { BookingInputs } from './booking-dialogs';
-import { closeRows } from './rules/accordion';
-import { BookingAmounts } from './rules/amounts';
-import { ItemSale, basketItem } from './rules/basket-item';
-import { BookingAlerts } from './rules/booking-alerts';
-import { BookingBasket } from './rules/booking-basket';
-import { BOOKED } from './rules/booking-result';
-import { CalendarLimits, DaySlot, daySlots, disableDays, firstBookableDay, hasSlots, monthArgument } from './rules/calendar-limits';
-import { dayText, slotTime } from './rules/day-text';
-import { Latest } from './rules/latest';
-import { MonthLoads } from './rules/month-loads';
-import { toNumber } from './rules/numbers';
-import { PersonKind, PriceBlockOptions } from './rules/price-block';
-import { PriceScroll } from './rules/price-scroll';
-import { parseDayPrices, parseSeasonPrices } from './rules/prices';
-import { dayPriceSeason, meetingSeason, priceSeason } from './rules/seasons';
-import { supplementCodes } from './rules/supplements';
 import { TourShare } from '../core/platform/tour-share';
+import { BookingDialog } from './booking-dialog';
+import { BottomButton } from './parts/bottom-bar.component';
+import { closeRows, toggleRow } from './rules/accordion';
+import { ItemSale, basketItem } from './rules/basket-item';
+import { BOOKED } from './rules/booking-result';
+import { CalendarLimits, daySlots, firstBookableDay, hasSlots, monthArgument } from './rules/calendar-limits';
+import { dayText, slotTime } from './rules/day-text';
+import { toNumber } from './rules/numbers';
+import { PriceScroll } from './rules/price-scroll';
+import { parseDayPrices } from './rules/prices';
+import { dayPriceSeason } from './rules/seasons';
+import { supplementCodes } from './rules/supplements';
 
-/** Values of the number-of-days select. */
-const DAY_CHOICES = Array.from({ length: 31 }, (_, i) => i + 1);
+/**
+ * The steps of a single-event dialog: the event list, the staff's language list, the gift-card panel,
+ * the calendar with its slots or persons block (with the days select for a day-priced product),
+ * and the supplements with their persons block.
+ */
+export type SingleStep =
+  | 'events'
+  | 'languages'
+  | 'gift'
+  | 'calendar'
+  | 'slots'
+  | 'persons'
+  | 'dayPersons'
+  | 'supplements'
+  | 'supplementPersons';
+
+const CALENDAR_STEPS: readonly SingleStep[] = ['calendar', 'slots', 'persons', 'dayPersons'];
+const SUPPLEMENT_STEPS: readonly SingleStep[] = ['supplements', 'supplementPersons'];
 
 /**
  * What the customer and the staff single-event dialogs share: opening, the month and its calendar rules,
@@ -35,80 +40,82 @@ const DAY_CHOICES = Array.from({ length: 31 }, (_, i) => i + 1);
  * Each dialog chooses its events its own way and adds its own screen.
  */
 @Directive()
-export abstract class SingleEventDialog implements OnInit, OnDestroy {
-  protected readonly modalCtrl = inject(ModalController);
-  protected readonly translate = inject(TranslateService);
-  protected readonly tours = inject(ToursService);
-  protected readonly languages = inject(LanguageStore);
-  protected readonly bookingBasket = inject(BookingBasket);
-  protected readonly alerts = inject(BookingAlerts);
+export abstract class SingleEventDialog extends BookingDialog<SingleStep> implements OnInit, OnDestroy {
   private readonly tourShare = inject(TourShare);
   private readonly bottom = viewChild<ElementRef<HTMLElement>>('bottom');
-  private readonly months = new MonthLoads(this.tours);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly priceAnswers = new Latest();
-  private readonly meetingPointAnswers = new Latest();
   private readonly scroll = new PriceScroll(() => this.bottom()?.nativeElement);
 
-  @Input() code: BookingInputs['code'] = 0;
-  @Input() discount: BookingInputs['discount'] = 0;
-  @Input() extras: BookingInputs['extras'] = [];
-  @Input() chldAge: BookingInputs['chldAge'] = '';
-  @Input() infAge: BookingInputs['infAge'] = '';
+  readonly step = signal<SingleStep>('events');
 
-  readonly dayChoices = DAY_CHOICES;
-  readonly slotTime = slotTime;
-  /** The web site's picture folder of the events. */
-  readonly pictures = `${inject(SETTINGS).siteUrl}quor/pictures/`;
-  /** The calendar speaks the language of the screen that opened the dialog. */
-  readonly locale = this.translate.getCurrentLang() ?? this.languages.lang();
-
-  events: TourEvent[] = [];
   extraEvents: TourEvent[] = [];
-  selEvent?: TourEvent;
-  eventCount = -1;
-  markedEvent = -1;
-
-  dateLimits?: CalendarLimits;
-  disabledDays: InvalidDay[] = [];
-  validDays: string[] = [];
-  startDate = firstBookableDay(new Date());
-  shownMonth = new Date();
   chosenDay?: Date;
-
-  bookTitle = '';
-  sessions: DaySlot[] = [];
-  mPoints: MeetingPoint[] = [];
   days = 0;
   /** The number-of-days select's value. */
   daysChoice = 1;
-  readonly amounts = new BookingAmounts(() => this.priceOptions());
-
-  showEvents = true;
-  showCalendar = false;
-  showSessions = false;
-  showDays = false;
-  showPax = false;
-  showPrimary = true;
-  showExtras = false;
-  showExtraPax = false;
-  showSecondary = false;
 
   /** The main item, whose day, days, language and meeting points its supplements share. */
   protected mainItem?: Product;
 
-  /** Multi-booking discount base of the dialog's adds. */
-  protected abstract get discountBase(): number;
+  get showEvents(): boolean {
+    return this.step() === 'events';
+  }
+  get showCalendar(): boolean {
+    return CALENDAR_STEPS.includes(this.step());
+  }
+  get showSessions(): boolean {
+    return this.step() === 'slots';
+  }
+  get showDays(): boolean {
+    return this.step() === 'dayPersons';
+  }
+  get showPax(): boolean {
+    return this.step() === 'persons' || this.step() === 'dayPersons';
+  }
+  get showExtras(): boolean {
+    return this.step() === 'supplements';
+  }
+  get showExtraPax(): boolean {
+    return this.step() === 'supplementPersons';
+  }
+  /** The main booking's bottom bar, or the supplements step's. */
+  get showPrimary(): boolean {
+    return !SUPPLEMENT_STEPS.includes(this.step());
+  }
+  get showSecondary(): boolean {
+    return !this.showPrimary;
+  }
 
-  abstract selectEvent(index: number): void;
+  /** The one button of the bottom bar for the step shown, if any. */
+  get bottomBar(): BottomButton | undefined {
+    const marked = this.markedEvent !== -1;
+    switch (this.step()) {
+      case 'events':
+        return marked ? 'book' : undefined;
+      case 'languages':
+        return undefined;
+      case 'supplements':
+        return marked ? 'book' : 'decline';
+      default:
+        return 'add';
+    }
+  }
+
+  pressBottom(): void {
+    switch (this.step()) {
+      case 'events':
+        return this.selectEvent(this.markedEvent);
+      case 'supplements':
+        return this.markedEvent !== -1 ? this.selectExtra(this.markedEvent) : this.noExtras();
+      case 'supplementPersons':
+        return this.addExtraToBasket();
+      default:
+        return this.addToBasket();
+    }
+  }
 
   ngOnInit(): void {
     this.bookTitle = this.text('EVTDETAIL.SEL_OPTIONS');
-    this.tours.getEvents(this.code, 'null').subscribe((events) => {
-      this.events = events ?? [];
-      if (this.events.length === 1) this.selectEvent(0);
-      this.repaint();
-    });
+    this.loadEvents('null', true);
     const codes = supplementCodes(this.extras);
     if (codes)
       this.tours.getExtras(codes).subscribe((extras) => {
@@ -121,19 +128,14 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
     this.scroll.stop();
   }
 
+  toggleExtras(index: number): void {
+    this.markedEvent = toggleRow(this.extraEvents, index, this.markedEvent);
+  }
+
   loadCalendarLimits(month: Date): void {
     const event = this.selEvent;
     if (!event) return;
-    void this.months.load(
-      () => this.tours.loadCalendar(event.code, this.monthLanguage(), monthArgument(month)),
-      (limits) => {
-        this.dateLimits = limits;
-        ({ disabledDays: this.disabledDays, validDays: this.validDays } = disableDays(limits, true));
-        this.startDate = firstBookableDay(new Date(), event.sd);
-        this.monthApplied?.(limits);
-        this.repaint();
-      },
-    );
+    this.loadMonth(() => this.tours.loadCalendar(event.code, this.monthLanguage(), monthArgument(month)), true);
   }
 
   changeMonth(month: Date): void {
@@ -146,15 +148,12 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
     if (!event || !this.dateLimits) return;
     this.chosenDay = day;
     this.bookTitle = dayText(day);
-    this.showEvents = false;
     this.amounts.newDay();
     this.dayChosen?.(day);
     const slotted = hasSlots(this.dateLimits);
     const byDays = !slotted && Number(event.pProd) === 2;
     this.sessions = slotted ? daySlots(this.dateLimits, day) : [];
-    this.showSessions = slotted;
-    this.showDays = byDays;
-    this.showPax = !slotted;
+    this.step.set(slotted ? 'slots' : byDays ? 'dayPersons' : 'persons');
     if (byDays) {
       this.daysChoice = Number(event.mPerson) || 1;
       this.getDayPrices(this.daysChoice);
@@ -168,8 +167,7 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
 
   selectTime(time: string, available: number): void {
     if (!this.chosenDay) return;
-    this.showSessions = false;
-    this.showPax = true;
+    this.step.set('persons');
     this.amounts.reset();
     this.amounts.pax = toNumber(available);
     this.bookTitle = `${dayText(this.chosenDay)} - ${slotTime(time)}`;
@@ -182,24 +180,7 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
   }
 
   getPrices(day: Date): void {
-    const event = this.selEvent;
-    if (!event) return;
-    const isLatest = this.priceAnswers.next();
-    this.tours.loadPrices(event.code, String(priceSeason(day))).subscribe((answer) => {
-      if (answer == null || !isLatest()) return;
-      const { prices, commissions } = parseSeasonPrices(answer);
-      // The event record takes the season's prices, so the item's list prices and costs follow them.
-      Object.assign(event, {
-        priceA: prices.adult,
-        priceC: prices.child,
-        priceS: prices.infant,
-        costA: commissions.adult,
-        costC: commissions.child,
-        costS: commissions.infant,
-      });
-      this.amounts.setUnits(prices);
-      this.repaint();
-    });
+    this.loadSeasonPrices(day, (prices) => this.amounts.setUnits(prices));
   }
 
   getDayPrices(days: number): void {
@@ -214,29 +195,12 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
     });
   }
 
-  getMeetingPoints(day: Date): void {
-    const event = this.selEvent;
-    if (!event) return;
-    const isLatest = this.meetingPointAnswers.next();
-    this.tours.getMeetingPoints(event.code, String(meetingSeason(day)), dayKey(day)).subscribe((points) => {
-      if (!isLatest()) return;
-      this.mPoints = points;
-      this.repaint();
-    });
-  }
-
-  calculatePrice(operation: '+' | '-', kind: PersonKind): void {
-    if (!this.amounts.tap(operation, kind)) void this.alerts.noPlaces();
-  }
-
   addToBasket(): void {
     const event = this.selEvent;
     if (!event || !this.amounts.payable) return;
     const item = this.item(event, false);
-    if (!this.add(item)) return;
     this.mainItem = item;
-    if (this.extraEvents.length) this.offerSupplements();
-    else this.close(BOOKED);
+    this.add(item, () => this.offerSupplementsOrClose());
   }
 
   selectExtra(index: number): void {
@@ -245,9 +209,8 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
     this.eventCount = index;
     this.selEvent = supplement;
     this.supplementChosen?.(supplement);
-    this.amounts.setUnits({ adult: toNumber(supplement.priceA), child: toNumber(supplement.priceC), infant: toNumber(supplement.priceS) });
-    this.showExtras = false;
-    this.showExtraPax = true;
+    this.amounts.setUnits(this.listedUnits(supplement));
+    this.step.set('supplementPersons');
   }
 
   addExtraToBasket(): void {
@@ -256,10 +219,7 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
     if (!supplement || !main || !this.amounts.payable) return;
     const item = this.item(supplement, true);
     item.mpoints = main.mpoints;
-    if (!this.add(item)) return;
-    this.extraEvents.splice(this.eventCount, 1);
-    if (this.extraEvents.length) this.offerSupplements();
-    else this.close(BOOKED);
+    this.add(item, () => this.offerSupplementsOrClose());
   }
 
   noExtras(): void {
@@ -269,11 +229,7 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
   goBack(): void {
     this.amounts.reset();
     this.days = 0;
-    this.showCalendar = false;
-    this.showDays = false;
-    this.showSessions = false;
-    this.showPax = false;
-    this.showEvents = true;
+    this.step.set('events');
     this.markedEvent = closeRows(this.events);
     this.bookTitle = this.text('EVTDETAIL.SEL_OPTIONS');
   }
@@ -289,13 +245,26 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
 
   /** Shows the calendar of the chosen event, on the current month. */
   protected openCalendar(event: TourEvent): void {
-    this.dateLimits = undefined;
-    this.disabledDays = [];
-    this.validDays = [];
+    this.newCalendar(event);
+    this.showMonth();
+  }
+
+  /** A new calendar for the chosen event, on the current month, without rules until its first answer. */
+  protected newCalendar(event: TourEvent): void {
+    this.clearMonth();
+    this.chosenDay = undefined;
     this.startDate = firstBookableDay(new Date(), event.sd);
     this.shownMonth = new Date();
-    this.showCalendar = true;
+  }
+
+  /** Shows the calendar and loads the month it shows. */
+  protected showMonth(): void {
+    this.step.set('calendar');
     this.loadCalendarLimits(this.shownMonth);
+  }
+
+  protected override monthApplied(_limits: CalendarLimits): void {
+    this.startDate = firstBookableDay(new Date(), this.selEvent?.sd);
   }
 
   /** Language of the month request. */
@@ -308,15 +277,8 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
     return this.languages.storedAppLang();
   }
 
-  protected priceOptions(): PriceBlockOptions {
-    return { discount: toNumber(this.selEvent?.desde) };
-  }
-
   /** A dialog's own part of each item (the staff dialog takes the discount off the commission). */
   protected adjustSale?(sale: ItemSale): ItemSale;
-
-  /** A month answer is applied (the staff dialog reads its day places). */
-  protected monthApplied?(limits: CalendarLimits): void;
 
   /** A day is chosen and its counts and limit reset (the staff dialog limits the persons to the day's places). */
   protected dayChosen?(day: Date): void;
@@ -340,37 +302,21 @@ export abstract class SingleEventDialog implements OnInit, OnDestroy {
     return basketItem(this.adjustSale?.(sale) ?? sale);
   }
 
-  /** The add sequence; an event already in the basket is told and the dialog stays on its persons block. */
-  protected add(item: Product): boolean {
-    if (this.bookingBasket.add(item, this.discountBase)) return true;
-    void this.alerts.alreadyInBasket();
-    return false;
-  }
-
-  protected close(result?: string): void {
+  protected override close(result?: string): void {
     this.scroll.stop();
-    void this.modalCtrl.dismiss(result);
+    super.close(result);
   }
 
-  /** Screen state changed by an answer, outside any tap: the dialog is drawn again. */
-  protected repaint(): void {
-    this.changes.markForCheck();
-  }
-
-  protected text(key: string): string {
-    return this.translate.instant(key) as string;
-  }
-
-  private offerSupplements(): void {
-    this.showPrimary = false;
-    this.showSecondary = true;
-    this.showEvents = false;
-    this.showCalendar = false;
-    this.showDays = false;
-    this.showSessions = false;
-    this.showPax = false;
-    this.showExtraPax = false;
-    this.showExtras = true;
+  /** After an add: the supplements not yet in the basket, one by one, or the close once none is left. */
+  private offerSupplementsOrClose(): void {
+    this.extraEvents = this.extraEvents.filter((supplement) => !this.bookingBasket.has(supplement.code));
+    if (!this.extraEvents.length) {
+      this.close(BOOKED);
+      return;
+    }
+    this.step.set('supplements');
     this.markedEvent = closeRows(this.extraEvents);
+    // After the alert of a repeated supplement the step stays the same while its list shrinks.
+    this.repaint();
   }
 }

@@ -9,8 +9,13 @@ interface FakeOverlay {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
-/** Ionic's overlay controllers for tests: each records what it was asked to show. */
+/**
+ * Ionic's overlay controllers for tests: each records what it was asked to show. The user closes each
+ * overlay at once (with the role "cancel"), or, with `closedByTaps`, only through `tap` or a dismissal.
+ */
 export class FakeOverlays {
+  constructor(private readonly closing: { closedByTaps?: boolean } = {}) {}
+
   readonly shown: { kind: string; options: Record<string, unknown> }[] = [];
   readonly dismissed: string[] = [];
   /** Every presentation and dismissal, in order: "present alert", "dismiss loading". */
@@ -35,12 +40,16 @@ export class FakeOverlays {
             settle({ data, role });
             return true;
           },
-          onDidDismiss: () => closed,
-          onWillDismiss: () => closed,
+          onDidDismiss: () => this.closedWhen(closed),
+          onWillDismiss: () => this.closedWhen(closed),
         };
         return overlay;
       },
     };
+  }
+
+  private closedWhen(closed: Promise<{ data?: unknown; role?: string }>): Promise<{ data?: unknown; role?: string }> {
+    return this.closing.closedByTaps ? closed : Promise.resolve({ role: 'cancel' });
   }
 
   of(kind: string): Record<string, unknown>[] {

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { PlaceholderModule } from '../../core/widgets/placeholder/placeholder.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BookingPartsModule } from '../parts/booking-parts.module';
 import { BookingColTwinComponent } from './booking-col-twin.component';
 
 @NgModule({
   declarations: [BookingColTwinComponent],
-  imports: [PlaceholderModule],
+  imports: [BookingPartsModule, IonContent],
 })
 export class BookingColTwinModule {}
 

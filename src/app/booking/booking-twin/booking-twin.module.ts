@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { PlaceholderModule } from '../../core/widgets/placeholder/placeholder.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BookingPartsModule } from '../parts/booking-parts.module';
 import { BookingTwinComponent } from './booking-twin.component';
 
 @NgModule({
   declarations: [BookingTwinComponent],
-  imports: [PlaceholderModule],
+  imports: [BookingPartsModule, IonContent],
 })
 export class BookingTwinModule {}
 

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronDownOutline, chevronUpOutline, closeOutline, shareSocialOutline, ticketOutline, timeOutline } from 'ionicons/icons';
-import { toggleRow } from '../rules/accordion';
+import { closeOutline } from 'ionicons/icons';
 import { CUSTOMER_DISCOUNT_BASE } from '../rules/booking-basket';
 import { BOOKED } from '../rules/booking-result';
 import { dayText } from '../rules/day-text';
@@ -9,8 +8,6 @@ import { toNumber } from '../rules/numbers';
 import { frenchEuros } from '../rules/prices';
 import { SingleEventDialog } from '../single-event-dialog';
 import { GIFT_CARD_EVENT, GIFT_CARD_PRICE } from './gift-card';
-
-type BottomButton = 'book' | 'add' | 'bookExtra' | 'noExtras' | 'addExtra';
 
 /** The customer's booking dialog: one event of a tour group, its day, slot or days, persons, then its supplements. */
 @Component({
@@ -24,12 +21,14 @@ export class BookingComponent extends SingleEventDialog {
     return CUSTOMER_DISCOUNT_BASE;
   }
 
-  /** The gift-card panel is shown. */
-  showGift = false;
-
   constructor() {
     super();
-    addIcons({ arrowBackOutline, chevronDownOutline, chevronUpOutline, closeOutline, shareSocialOutline, ticketOutline, timeOutline });
+    addIcons({ closeOutline });
+  }
+
+  /** The gift-card panel is shown. */
+  get showGift(): boolean {
+    return this.step() === 'gift';
   }
 
   get giftAmount(): string {
@@ -41,35 +40,13 @@ export class BookingComponent extends SingleEventDialog {
     return toNumber(this.selEvent?.desde) > 0;
   }
 
-  /** The one button of the bottom bar for the step shown, if any. */
-  get bottomBar(): BottomButton | undefined {
-    if (this.showPrimary) {
-      if (!this.showEvents) return 'add';
-      return this.markedEvent !== -1 ? 'book' : undefined;
-    }
-    if (!this.showSecondary) return undefined;
-    if (!this.showExtras) return 'addExtra';
-    return this.markedEvent !== -1 ? 'bookExtra' : 'noExtras';
-  }
-
-  toggleSection(index: number): void {
-    this.markedEvent = toggleRow(this.events, index, this.markedEvent);
-  }
-
-  toggleExtras(index: number): void {
-    this.markedEvent = toggleRow(this.extraEvents, index, this.markedEvent);
-  }
-
   selectEvent(index: number): void {
     const event = this.events[index];
     if (!event) return;
     this.eventCount = index;
     this.selEvent = event;
-    this.showEvents = false;
-    this.showPax = false;
     if (this.isGiftCard()) {
-      this.showCalendar = false;
-      this.showGift = true;
+      this.step.set('gift');
       this.amounts.units = { adult: GIFT_CARD_PRICE, child: 0, infant: 0 };
       this.amounts.block = { ...this.amounts.block, totalPrice: GIFT_CARD_PRICE };
       return;
@@ -87,7 +64,7 @@ export class BookingComponent extends SingleEventDialog {
     this.amounts.counts = { adults: 1, children: 0, infants: 0 };
     this.amounts.block = { ...this.amounts.block, price: GIFT_CARD_PRICE };
     // No day is chosen for a gift card: its item carries the day it was bought.
-    if (this.add(this.item(gift, false, dayText(new Date())))) this.close(BOOKED);
+    this.add(this.item(gift, false, dayText(new Date())), () => this.close(BOOKED));
   }
 
   private isGiftCard(): boolean {

@@ -1,6 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { SiteAddresses } from '../../core/api/site-addresses';
 import { TourEvent } from '../../core/records/answers';
 import { euros } from '../rules/prices';
 import { toNumber } from '../rules/numbers';
@@ -13,9 +14,10 @@ import { toNumber } from '../rules/numbers';
   standalone: false,
 })
 export class EventSectionComponent {
+  readonly site = inject(SiteAddresses);
   @Input({ required: true }) event!: TourEvent;
-  /** The web site's picture folder. */
-  @Input() pictures = '';
+  /** The section unfolds on a tap; a plain row is chosen by it and never opens. */
+  @Input() unfolds = true;
   /** Another section is open: this closed one steps back. */
   @Input() dimmed = false;
   /** Struck-through list prices and the discounted row when the event has a discount. */

@@ -9,16 +9,17 @@ export class BookingAlerts {
   private readonly translate = inject(TranslateService);
 
   /** More persons than places left. */
-  noPlaces(): Promise<void> {
-    return this.present('ERROR.CUPO');
+  async noPlaces(): Promise<void> {
+    await this.present('ERROR.CUPO');
   }
 
-  /** The basket holds one item per event. */
-  alreadyInBasket(): Promise<void> {
-    return this.present('ERROR.IN_BASKET');
+  /** The basket holds one item per event; resolves once the user has closed the alert. */
+  async alreadyInBasket(): Promise<void> {
+    const alert = await this.present('ERROR.IN_BASKET');
+    await alert.onDidDismiss();
   }
 
-  private async present(messageKey: string): Promise<void> {
+  private async present(messageKey: string): Promise<HTMLIonAlertElement> {
     const alert = await this.alerts.create({
       cssClass: 'danger',
       header: 'Alerta',
@@ -26,5 +27,6 @@ export class BookingAlerts {
       buttons: ['OK'],
     });
     await alert.present();
+    return alert;
   }
 }

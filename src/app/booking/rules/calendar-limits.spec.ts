@@ -87,11 +87,19 @@ describe('month, slots and day places', () => {
     expect(daySlots(limits, new Date(2024, 4, 21))).toEqual([]);
   });
 
-  it('gives listed days with room the smaller of the quote and the places left', () => {
-    const limits: CalendarLimits = { dates: { date: [20240501, 20240502, 20240503], limit: [10, 10, 4], used: [4, 1, 4], wdays: OPEN_WEEK }, quote: 8 };
-    expect([...dayPlaces(limits)]).toEqual([
-      ['2024-05-01', 6],
-      ['2024-05-02', 8],
-    ]);
-  });
+  const places: { name: string; limit: number; used: number; quote?: number; places: number | undefined }[] = [
+    { name: 'the quote when fewer than the places left', limit: 10, used: 4, quote: 5, places: 5 },
+    { name: 'the places left when fewer than the quote', limit: 10, used: 4, quote: 8, places: 6 },
+    { name: 'the places left without a quote', limit: 10, used: 1, places: 9 },
+    { name: 'none on a full day', limit: 4, used: 4, quote: 8, places: 0 },
+    { name: 'none on a day sold beyond its limit', limit: 4, used: 6, quote: 8, places: 0 },
+    { name: 'the quote on a day listed without a limit', limit: -1, used: 3, quote: 8, places: 8 },
+    { name: 'no limit of its own on a closed day', limit: 0, used: 0, quote: 8, places: undefined },
+  ];
+  for (const c of places) {
+    it(`gives a listed day ${c.name}`, () => {
+      const limits: CalendarLimits = { dates: { date: [20240501], limit: [c.limit], used: [c.used], wdays: OPEN_WEEK }, quote: c.quote };
+      expect(dayPlaces(limits).get('2024-05-01')).toBe(c.places);
+    });
+  }
 });

@@ -52,13 +52,19 @@ export function daySlots(limits: CalendarLimits | undefined, day: Date): DaySlot
   return limits?.dates?.sessions?.[dayKey(day).replaceAll('-', '')] ?? [];
 }
 
-/** Places of each listed day that still has room: min(quote, limit - used), by year-month-day. */
+/**
+ * The persons one staff booking may take on each listed open day, by year-month-day: min(quote, limit - used)
+ * while there is room, 0 once the day is full, and the quote on a day listed without a limit (-1).
+ */
 export function dayPlaces(limits: CalendarLimits): Map<string, number> {
   const { date = [], limit = [], used = [] } = limits.dates ?? {};
+  const quote = limits.quote == null || !Number.isFinite(Number(limits.quote)) ? undefined : Number(limits.quote);
   const places = new Map<string, number>();
   date.forEach((listed, i) => {
-    const free = Number(limit[i]) - Number(used[i] ?? 0);
-    if (Number(limit[i]) > Number(used[i] ?? 0)) places.set(listedDay(listed), Math.min(Number(limits.quote ?? free), free));
+    const offered = Number(limit[i]);
+    const free = Math.max(0, offered - Number(used[i] ?? 0));
+    if (offered > 0) places.set(listedDay(listed), quote === undefined ? free : Math.min(quote, free));
+    else if (offered < 0 && quote !== undefined) places.set(listedDay(listed), quote);
   });
   return places;
 }

@@ -2,12 +2,8 @@ import { SlicePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageLanguage } from '../../core/i18n/page-language';
 import { providePageTranslations } from '../../core/i18n/translation-loader';
@@ -16,6 +12,7 @@ import { LoadingIndicatorModule } from '../../core/widgets/loading/loading-indic
 import { RevealMoreModule } from '../../core/widgets/reveal-more/reveal-more.module';
 import { RichLinksModule } from '../../core/widgets/rich-links/rich-links.module';
 import { TourCardModule } from '../../core/widgets/tour-card/tour-card.module';
+import { SearchFieldModule } from '../search-field/search-field.module';
 import { HomePage } from './home.page';
 
 @NgModule({
@@ -28,11 +25,8 @@ import { HomePage } from './home.page';
     RevealMoreModule,
     RichLinksModule,
     TourCardModule,
+    SearchFieldModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonIcon,
-    IonSearchbar,
     IonContent,
     IonBadge,
     RouterModule.forChild([{ path: '', component: HomePage }]),

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { SiteAddresses } from '../../core/api/site-addresses';
 import { ToursService } from '../../core/api/tours.service';
 import { PageLanguage } from '../../core/i18n/page-language';
@@ -44,7 +42,6 @@ export class HomePage implements OnInit {
   readonly recomended = signal<TourGroup[] | undefined>(undefined);
 
   constructor() {
-    addIcons({ arrowBackOutline });
     inject(PageLanguage).use();
   }
 
@@ -60,8 +57,8 @@ export class HomePage implements OnInit {
     void this.router.navigateByUrl(routes.tours(category.id));
   }
 
-  filterCategories(event: CustomEvent<{ value?: string | null }>): void {
-    this.textoBuscar = event.detail.value ?? '';
+  filterCategories(text: string): void {
+    this.textoBuscar = text;
     this.shown = RESULTS_PAGE;
   }
 

@@ -20,7 +20,7 @@ describe('the printer link', () => {
 
   beforeEach(() => {
     bluetooth = new FakeBluetooth();
-    overlays = new FakeOverlays();
+    overlays = new FakeOverlays({ closedByTaps: true });
     TestBed.configureTestingModule({
       providers: [
         PrinterSearch,

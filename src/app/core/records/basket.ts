@@ -1,3 +1,4 @@
+import { sameEventCode } from './event-code';
 import { toCents } from './money';
 import { Product } from './product';
 import { StoredForm } from './restore';
@@ -42,7 +43,7 @@ export class Basket {
 
   /** Codes are compared as text: the server sends some as numbers, some as texts. */
   findItem(eventCode: number | string | undefined): number {
-    return this.items.findIndex((item) => String(item.idExc) === String(eventCode));
+    return this.items.findIndex((item) => sameEventCode(item.idExc, eventCode));
   }
 
   removeItem(id: number): void {

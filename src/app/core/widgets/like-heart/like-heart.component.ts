@@ -6,7 +6,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
  */
 @Component({
   selector: 'app-like-heart',
-  template: `<button type="button" class="heart" [attr.aria-pressed]="liked" [attr.aria-label]="label" (click)="tap($event)">
+  template: `<button type="button" class="heart" [class.pulse]="pulse" [attr.aria-pressed]="liked" [attr.aria-label]="label" (click)="tap($event)">
     @if (liked) {
       <img src="assets/icon/heart_orange.svg" alt="" />
     } @else {
@@ -19,6 +19,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 })
 export class LikeHeartComponent {
   @Input() liked = false;
+  /** Shrinks and grows back three times, while the like is about to go. */
+  @Input() pulse = false;
   /** The accessible name, in the screen's language. */
   @Input() label = '';
   @Output() readonly toggled = new EventEmitter<void>();

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { PopfilterComponent } from './popfilter.component';
+
+@NgModule({
+  declarations: [PopfilterComponent],
+})
+export class PopfilterModule {}
+
+export { PopfilterComponent };
