@@ -6,13 +6,13 @@ import { ToursService } from '../core/api/tours.service';
 import { MeetingPoint, TourEvent } from '../core/records/answers';
 import { LanguageStore } from '../core/records/language-store';
 import { Product } from '../core/records/product';
-import { SETTINGS } from '../core/settings/settings';
+import { SiteAddresses } from '../core/api/site-addresses';
 import { InvalidDay, dayKey } from '../core/widgets/calendar/day-rules';
 import type { BookingInputs } from './booking-dialogs';
 import { toggleRow } from './rules/accordion';
 import { BookingAmounts } from './rules/amounts';
-import { BookingAlerts } from './rules/booking-alerts';
-import { BookingBasket } from './rules/booking-basket';
+import { BookingAlerts } from './booking-alerts';
+import { BookingBasket } from './booking-basket';
 import { CalendarLimits, DaySlot, disableDays, firstBookableDay } from './rules/calendar-limits';
 import { Latest } from './rules/latest';
 import { MonthLoads } from './rules/month-loads';
@@ -45,8 +45,7 @@ export abstract class BookingDialog<Step extends string> {
   @Input() chldAge: BookingInputs['chldAge'] = '';
   @Input() infAge: BookingInputs['infAge'] = '';
 
-  /** The web site's picture folder of the events, as the basket items record it. */
-  readonly pictures = `${inject(SETTINGS).siteUrl}quor/pictures/`;
+  protected readonly site = inject(SiteAddresses);
   /** The calendar speaks the language of the screen that opened the dialog. */
   readonly locale = this.translate.getCurrentLang() ?? this.languages.lang();
 

@@ -1,7 +1,7 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { TourEvent } from '../core/records/answers';
 import { Product } from '../core/records/product';
-import { TourShare } from '../core/platform/tour-share';
+import { TourShare } from '../core/sharing/tour-share';
 import { BookingDialog } from './booking-dialog';
 import { BottomButton } from './parts/bottom-bar.component';
 import { closeRows, toggleRow } from './rules/accordion';
@@ -297,7 +297,7 @@ export abstract class SingleEventDialog extends BookingDialog<SingleStep> implem
       days: this.days,
       language: this.itemLanguage(),
       meetingPoints: this.mPoints,
-      pictures: this.pictures,
+      picture: this.site.eventPicture(event.image),
     };
     return basketItem(this.adjustSale?.(sale) ?? sale);
   }

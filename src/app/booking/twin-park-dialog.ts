@@ -146,7 +146,7 @@ export abstract class TwinParkDialog extends BookingDialog<TwinStep> implements 
       days: 0,
       language: this.itemLanguage(),
       meetingPoints: this.mPoints,
-      pictures: this.pictures,
+      picture: this.site.eventPicture(event.image),
       parks: { first: this.fechaLoro, second: this.fechaSiam },
     });
     this.add(item, () => this.close(BOOKED));

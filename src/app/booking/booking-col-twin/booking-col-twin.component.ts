@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TourEvent } from '../../core/records/answers';
-import { STAFF_DISCOUNT_BASE } from '../rules/booking-basket';
+import { STAFF_DISCOUNT_BASE } from '../booking-basket';
 import { callNumberOf } from '../rules/call-number';
 import { hasSlots } from '../rules/calendar-limits';
 import { DEFAULT_CLIENT_LANGUAGE } from '../rules/client-languages';

@@ -3,7 +3,7 @@ import { TourEvent } from '../../core/records/answers';
 import { DayMatcher, dayKey, weekdayIndex } from '../../core/widgets/calendar/day-rules';
 import type { BookingInputs } from '../booking-dialogs';
 import { ItemSale } from '../rules/basket-item';
-import { STAFF_DISCOUNT_BASE } from '../rules/booking-basket';
+import { STAFF_DISCOUNT_BASE } from '../booking-basket';
 import { callNumberOf } from '../rules/call-number';
 import { CalendarLimits, dayPlaces, monthArgument } from '../rules/calendar-limits';
 import { CALENDAR_LANGUAGES, CLIENT_LANGUAGES, DEFAULT_CLIENT_LANGUAGE, choosesLanguage } from '../rules/client-languages';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TourEvent } from '../../core/records/answers';
-import { CUSTOMER_DISCOUNT_BASE } from '../rules/booking-basket';
+import { CUSTOMER_DISCOUNT_BASE } from '../booking-basket';
 import { dayText } from '../rules/day-text';
 import { toNumber } from '../rules/numbers';
 import { TwinParkDialog } from '../twin-park-dialog';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { CUSTOMER_DISCOUNT_BASE } from '../rules/booking-basket';
+import { CUSTOMER_DISCOUNT_BASE } from '../booking-basket';
 import { BOOKED } from '../rules/booking-result';
 import { dayText } from '../rules/day-text';
 import { toNumber } from '../rules/numbers';

@@ -2,7 +2,7 @@ import { TourEvent } from '../../core/records/answers';
 import { ItemSale, basketItem } from './basket-item';
 import { priceBlock } from './price-block';
 
-const PICTURES = 'http://site.test/quor/pictures/';
+const PICTURE = 'http://site.test/quor/pictures/whale%20%231.jpg';
 
 function event(fields: Partial<TourEvent>): TourEvent {
   return {
@@ -40,7 +40,7 @@ function sale(ev: TourEvent, fields: Partial<ItemSale> = {}): ItemSale {
     days: 0,
     language: 'ENG',
     meetingPoints: [{ id: 6, name: 'Harbour' }],
-    pictures: PICTURES,
+    picture: PICTURE,
     ...fields,
   };
 }
@@ -70,7 +70,7 @@ describe('basket item', () => {
       category: 1265045392,
       included: ['drink'],
       notincluded: ['pickup_bus'],
-      image: `${PICTURES}whale.jpg`,
+      image: PICTURE,
       desc: '<p>Whales</p>',
       provider: '',
       pProd: 0,

@@ -19,8 +19,8 @@ export interface ItemSale {
   days: number;
   language: string;
   meetingPoints: MeetingPoint[];
-  /** The web site's picture folder, ending with "/". */
-  pictures: string;
+  /** The event's picture address on the web site. */
+  picture: string;
   /** Staff main items: the discount comes off the commission. */
   discountFromCost?: boolean;
   /** Two-park tickets: each park's DD/MM/YYYY - HH:MM. */
@@ -60,7 +60,7 @@ export function basketItem(sale: ItemSale): Product {
     idNum: event.group,
     idExc: event.code,
     name: sale.supplement ? event.name : event.groupName,
-    image: sale.pictures + (event.image ?? ''),
+    image: sale.picture,
     desc: event.desc,
     provider: '',
     pProd: event.pProd,

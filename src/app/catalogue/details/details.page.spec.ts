@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { ToursService } from '../../core/api/tours.service';
 import { PageLanguage } from '../../core/i18n/page-language';
-import { TourShare } from '../../core/platform/tour-share';
+import { TourShare } from '../../core/sharing/tour-share';
 import { TourEvent, TourGroup } from '../../core/records/answers';
 import { MapDialog } from '../map/map-dialog';
 import { TourOpener } from '../tour-opener';

@@ -8,7 +8,7 @@ import { arrowBackOutline, chevronDownOutline, chevronForwardOutline, chevronUpO
 import { filter, switchMap, tap } from 'rxjs';
 import { ToursService } from '../../core/api/tours.service';
 import { PageLanguage } from '../../core/i18n/page-language';
-import { TourShare } from '../../core/platform/tour-share';
+import { TourShare } from '../../core/sharing/tour-share';
 import { TourEvent, TourGroup } from '../../core/records/answers';
 import { FavoritStore } from '../../core/records/favorit-store';
 import { scrollIntoViewSoon } from '../../core/widgets/scroll-into-view';

@@ -18,6 +18,7 @@ describe('SiteAddresses', () => {
 
   it('keeps a file name with "/", "?" or "#" inside its own segment', () => {
     expect(site.tourPicture(12, '../a?b#c.jpg')).toBe('http://app.test/site/quor/pictures/grp12/..%2Fa%3Fb%23c.jpg');
+    expect(site.eventPicture('x/../../api')).toBe('http://app.test/site/quor/pictures/x%2F..%2F..%2Fapi');
     expect(site.categoryPicture('x/../../api')).toBe('http://app.test/site/images/evtypes/x%2F..%2F..%2Fapi');
   });
 

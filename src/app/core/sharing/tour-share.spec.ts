@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SiteAddresses } from '../api/site-addresses';
 import { SETTINGS, defaultSettings } from '../settings/settings';
-import { ShareSheet } from './share-sheet';
+import { ShareSheet } from '../platform/share-sheet';
 import { TourShare } from './tour-share';
 
 function tourLink(siteUrl: string, name: string, code: number): string {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { BasketStore } from '../../core/records/basket-store';
-import { Product } from '../../core/records/product';
+import { BasketStore } from '../core/records/basket-store';
+import { Product } from '../core/records/product';
 
 /** Multi-booking discount base: customers 3, staff 0. */
 export const CUSTOMER_DISCOUNT_BASE = 3;

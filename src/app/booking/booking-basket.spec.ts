@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { RunStore } from '../../core/platform/run-store';
-import { BasketStore } from '../../core/records/basket-store';
-import { Product } from '../../core/records/product';
-import { MemoryStore } from '../../testing/memory-store.fake';
+import { RunStore } from '../core/platform/run-store';
+import { BasketStore } from '../core/records/basket-store';
+import { Product } from '../core/records/product';
+import { MemoryStore } from '../testing/memory-store.fake';
 import { BookingBasket, CUSTOMER_DISCOUNT_BASE, STAFF_DISCOUNT_BASE } from './booking-basket';
 
 function item(idExc: number, amount: number): Product {

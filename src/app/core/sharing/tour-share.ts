@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { SiteAddresses } from '../api/site-addresses';
-import { ShareSheet } from './share-sheet';
+import { ShareSheet } from '../platform/share-sheet';
 
 /** Shares a tour's page on the web site through the system share sheet. */
 @Injectable({ providedIn: 'root' })
