@@ -145,11 +145,16 @@ test.describe('filters page for the staff lists', () => {
     await shot(page, 'filters-bookings');
     await apply(page).click();
     await expect(page).toHaveURL(/\/costavera\/reservas\/filter$/);
-    expect(await writes(page)).toEqual([
+    // The bookings list removes the four keys once its search has answered.
+    await expect.poll(() => writes(page)).toEqual([
       'localizador=CV70001',
       `fromDate=${format(from, 'yyyy-MM-dd')}`,
       `toDate=${format(to, 'yyyy-MM-dd')}`,
       'cats=["1265045392","1265045001"]',
+      '-localizador',
+      '-fromDate',
+      '-toDate',
+      '-cats',
     ]);
   });
 

@@ -1,4 +1,5 @@
 // Bookings of the run: the seeded ones and those posted by the app, with the record forms staff screens read.
+import { busyDay, busyDaySeeds } from './busy-day';
 import type { BookingSeed, EventData, SandboxData } from './data';
 import { addDays, dmy } from './dates';
 import type { Catalogue } from './catalogue';
@@ -56,8 +57,14 @@ export class Bookings {
     private readonly pickup: Pickup,
     private readonly sessions: Sessions,
     today: string,
+    busyDayBookings = 0,
   ) {
     for (const seed of data.bookings) this.insert(seed.id, this.fromSeed(seed, today));
+    // Posted bookings still get their ids after the sample data's.
+    const next = this.nextId;
+    const day = busyDay(today);
+    for (const seed of busyDaySeeds(busyDayBookings)) this.insert(seed.id, { ...this.fromSeed(seed, today), day, soldOn: day });
+    this.nextId = next;
   }
 
   private fromSeed(seed: BookingSeed, today: string): NewBooking {

@@ -1,4 +1,5 @@
-// npm run sandbox: the sandbox on PORT (default 8100), serving the production build.
+// npm run sandbox: the sandbox on PORT (default 8100), serving the production build, and under /fake-devices/
+// the browser tests' own build (npm run build:e2e).
 //   SANDBOX_PUBLIC_ORIGIN         the origin clients reach it at, for the addresses in answers (default its own)
 //   SANDBOX_SESSION_IDLE_MINUTES  idle time after which a staff login expires (default 30)
 import { join } from 'node:path';
@@ -16,6 +17,7 @@ Promise.resolve()
     startSandbox({
       port: Number(process.env.PORT ?? 8100),
       appDir: join(__dirname, '..', 'dist', 'costavera', 'browser'),
+      fakeDevicesDir: join(__dirname, '..', 'dist', 'costavera-e2e', 'browser'),
       publicOrigin: process.env.SANDBOX_PUBLIC_ORIGIN,
       sessionIdleMs: minutes('SANDBOX_SESSION_IDLE_MINUTES'),
     }),

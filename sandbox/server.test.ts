@@ -120,6 +120,34 @@ describe('bookings', () => {
     assert.equal(ticket.refNum, `CV${id},CV70001`);
   });
 
+  it('cancels a booking once: 1, then 0; an invoiced booking is refused with a text', async () => {
+    const id = await body(await postForm('/api/addBooking.php', BOOKING));
+    const ids = await login();
+    const cancel = (booking: number, event: number, note: string) => answer(`/api/cancelarBooking/${ids}/${booking}/${event}/CV${booking}/${note}`);
+    assert.equal(await cancel(id, 2201, 'Client%20ill'), 1);
+    assert.equal((await answer(`/api/bookingDetails/${ids}/${id}`)).status, 7);
+    assert.equal(await cancel(id, 2201, ''), 0);
+    assert.match(await cancel(70011, 808, ''), /invoiced/);
+    assert.equal((await answer(`/api/bookingDetails/${ids}/70011`)).status, 0);
+  });
+
+  it('keeps a correction of the client and answers 1', async () => {
+    const id = await body(await postForm('/api/addBooking.php', BOOKING));
+    const ids = await login();
+    assert.equal(await answer(`/api/updateBooking/${ids}/${id}/ada@example.invalid/%2B34%20611/12%2FB/Ada%20T%C3%A9st`), 1);
+    const details = await answer(`/api/bookingDetails/${ids}/${id}`);
+    assert.deepEqual([details.clientName, details.phone, details.room], ['Ada Tést', '+34 611', '12/B']);
+  });
+
+  it('gives every state its class, one the app does not know among them', async () => {
+    const ids = await login();
+    const day = new Date();
+    day.setDate(day.getDate() + 2);
+    const inTwoDays = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${day.getDate()}`;
+    const classes = (await answer(`/api/bookingsList/${ids}/${inTwoDays}`)).map((b: any) => [b.id, b.class]);
+    assert.deepEqual(classes.filter(([id]: [number]) => id === 70000 || id === 70010), [[70000, 'refund'], [70010, 'yellow']]);
+  });
+
   it('refuses a booking form with a field missing', async () => {
     const { userId, ...withoutUser } = BOOKING;
     const res = await postForm('/api/addBooking.php', withoutUser);
@@ -131,6 +159,25 @@ describe('bookings', () => {
     const confirm = (oficeId: string) => postForm('/api/cashredirect.php', { price: '10', cost: '2', ptype: 'CASH', bIds: '70002', oficeId }).then(body);
     assert.doesNotMatch(await confirm('10084'), /no credit/);
     assert.match(await confirm('30950'), /no credit/);
+  });
+});
+
+describe('the busy summer day', () => {
+  let busy: Sandbox;
+  before(async () => {
+    busy = await startSandbox({ port: 0, busyDay: 400 });
+  });
+  after(() => busy.close());
+
+  it('lists 400 more bookings on 15 August, and posted bookings keep their ids', async () => {
+    const get = async (path: string, init?: RequestInit) => (await fetch(busy.url + path, init)).json();
+    const { ids } = await get('/api/quorLogin/central/central123');
+    const year = new Date().getFullYear();
+    const listed = await get(`/api/bookingsList/${ids}/${year}-08-15`);
+    assert.ok(listed.filter((b: any) => b.id >= 80001).length === 400);
+    assert.ok(['yellow', 'refund', 'green', 'red'].every((c) => listed.some((b: any) => b.class === c)));
+    const posted = await get('/api/addBooking.php', { method: 'POST', body: new URLSearchParams(BOOKING) });
+    assert.ok(posted >= 70015 && posted < 80001);
   });
 });
 
@@ -298,6 +345,23 @@ describe('app serving', () => {
       assert.match((await get('/main.js')).headers.get('content-type')!, /^text\/javascript/);
       assert.equal(await (await get('/costavera/details/201/tours')).text(), '<app-root></app-root>');
       assert.equal((await get('/missing-chunk.js')).status, 404);
+    } finally {
+      await app.close();
+      rmSync(dir, { recursive: true });
+    }
+  });
+
+  it('serves the build with fake devices under /fake-devices/, and says how to make it while it is missing', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'costavera-fake-devices-'));
+    const app = await startSandbox({ port: 0, fakeDevicesDir: dir });
+    try {
+      const get = (path: string) => fetch(app.url + path);
+      const missing = await get('/fake-devices/costavera/home');
+      assert.equal(missing.status, 503);
+      assert.match(await missing.text(), /npm run build:e2e/);
+      writeFileSync(join(dir, 'index.html'), '<app-root fake></app-root>');
+      assert.equal(await (await get('/fake-devices/costavera/reservas/today')).text(), '<app-root fake></app-root>');
+      assert.equal((await get('/costavera/home')).status, 503);
     } finally {
       await app.close();
       rmSync(dir, { recursive: true });

@@ -1,5 +1,6 @@
 // The sandbox: one local server standing in for everything outside the app.
 //   /            the built app
+//   /fake-devices/  the browser tests' own build of the app, with fake devices
 //   /api/        the app server (customer and staff operations, forms, payment pages, ticket document)
 //   /site/       the web site (pictures and pages)
 //   /routes-api/ the route-coordinates service
@@ -27,6 +28,10 @@ export interface SandboxOptions {
   publicOrigin?: string;
   /** A staff login unused for this long expires (default 30 minutes). */
   sessionIdleMs?: number;
+  /** The browser tests' own build, with fake devices behind the app's seams, served under "/fake-devices/". */
+  fakeDevicesDir?: string;
+  /** Bookings on the busy summer day (15 August); SANDBOX_BUSY_DAY when not given, else none. */
+  busyDay?: number;
 }
 
 const DEFAULT_SESSION_IDLE_MS = 30 * 60_000;
@@ -74,14 +79,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const size = process.env.SANDBOX_TOURS;
   if (size !== undefined && !/^[1-9]\d*$/.test(size)) throw new Error(`SANDBOX_TOURS must be a number of tours, not "${size}"`);
   let origin = options.publicOrigin === undefined ? '' : originSetting(options.publicOrigin);
-  const state = createState({ tours: size === undefined ? undefined : Number(size), sessionIdleMs: options.sessionIdleMs ?? DEFAULT_SESSION_IDLE_MS });
+  const busy = options.busyDay === undefined ? process.env.SANDBOX_BUSY_DAY : String(options.busyDay);
+  if (busy !== undefined && !/^\d+$/.test(busy)) throw new Error(`SANDBOX_BUSY_DAY must be a number of bookings, not "${busy}"`);
+  const state = createState({
+    tours: size === undefined ? undefined : Number(size),
+    busyDay: busy === undefined ? undefined : Number(busy),
+    sessionIdleMs: options.sessionIdleMs ?? DEFAULT_SESSION_IDLE_MS,
+  });
   const app = new StaticApp(options.appDir && resolve(options.appDir));
+  const fakeDevices = new StaticApp(options.fakeDevicesDir && resolve(options.fakeDevicesDir), 'npm run build:e2e');
   const api: Route[] = [...customerRoutes(state), ...checkoutRoutes(state), ...staffRoutes(state), ...backOfficeRoutes(state)];
   const routesApi = routesApiRoutes(state);
   const mounts: Mount[] = [
     ['/api/', (segments, ctx) => dispatch(api, segments, ctx)],
     ['/routes-api/', (segments, ctx) => dispatch(routesApi, segments, ctx)],
     ['/site/', (segments, ctx) => onlyGet(ctx, () => siteReply(state, segments))],
+    ['/fake-devices/', (segments, ctx) => onlyGet(ctx, () => fakeDevices.reply(segments, ctx.headers))],
     ['/', (segments, ctx) => onlyGet(ctx, () => app.reply(segments, ctx.headers))],
   ];
 

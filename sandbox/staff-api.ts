@@ -53,6 +53,9 @@ export function staffRoutes(s: SandboxState): Route[] {
         if (check.code(p.event, 'event code') !== b.event.code || p.ref !== b.ref) {
           throw new HttpError(400, `event or reference do not match booking ${b.id}`);
         }
+        // An invoiced booking stays; one cancelled before is done already.
+        if (b.invoice !== 0) return json(`booking ${b.ref} is invoiced`);
+        if (b.status === STATUS.cancelled) return json(0);
         Object.assign(b, { status: STATUS.cancelled, note: p.note || b.note });
         return json(1);
       }),

@@ -22,7 +22,7 @@ export interface SandboxState {
   routeTokens: Set<string>;
 }
 
-export function createState(options: { tours?: number; sessionIdleMs: number }): SandboxState {
+export function createState(options: { tours?: number; busyDay?: number; sessionIdleMs: number }): SandboxState {
   const data = loadData();
   const start = today();
   const catalogue = new Catalogue(data, options.tours);
@@ -30,7 +30,7 @@ export function createState(options: { tours?: number; sessionIdleMs: number }):
   const sessions = new Sessions(data, { idleMs: options.sessionIdleMs });
   return {
     data, catalogue, pickup, sessions, rights: staffRights(data.settings.headOffice),
-    bookings: new Bookings(data, catalogue, pickup, sessions, start),
+    bookings: new Bookings(data, catalogue, pickup, sessions, start, options.busyDay),
     agencies: new Agencies(data, start),
     accounts: new Accounts(data, start),
     routeTokens: new Set(),

@@ -67,8 +67,14 @@ export function acceptedEncodings(header: string | string[] | undefined): Encodi
 export class StaticApp {
   private readonly cache = new Map<string, CachedFile>();
 
-  /** `appDir`: the production build; without one every path answers 503. Compression starts at once. */
-  constructor(private readonly appDir: string | undefined) {
+  /**
+   * `appDir`: a build of the app; without one every path answers 503 and names `buildCommand`, which makes it.
+   * Compression starts at once.
+   */
+  constructor(
+    private readonly appDir: string | undefined,
+    private readonly buildCommand = 'npm run build',
+  ) {
     if (!this.index) return;
     for (const name of readdirSync(appDir!, { recursive: true, encoding: 'utf8' })) {
       const path = join(appDir!, name);
@@ -83,7 +89,7 @@ export class StaticApp {
 
   async reply(segments: string[], headers: IncomingHttpHeaders): Promise<Reply> {
     const index = this.index;
-    if (!this.appDir || !index) return text('The app is not built yet: run `npm run build`, then reload.', 503);
+    if (!this.appDir || !index) return text(`The app is not built yet: run \`${this.buildCommand}\`, then reload.`, 503);
     const path = join(this.appDir, ...segments);
     const inside = relative(this.appDir, path);
     if (inside.startsWith('..') || isAbsolute(inside)) throw new HttpError(400, 'path leaves the app folder');

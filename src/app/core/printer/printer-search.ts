@@ -27,8 +27,11 @@ export class PrinterSearch {
   /** The dashboard keeps the finds of its earlier searches; the bookings list starts each search afresh. */
   keepEarlierFinds = false;
 
-  /** Resolves once the chooser is open, or at once when Bluetooth is unavailable. */
-  async search(): Promise<void> {
+  /**
+   * Resolves once the chooser has closed: true when a printer was connected from it, false when the
+   * user cancelled, nothing could be chosen or the connect failed, or Bluetooth is unavailable.
+   */
+  async search(): Promise<boolean> {
     const loading = await this.loadingCtrl.create({ message: await this.text('BOOKING.LOAD') });
     await loading.present();
     this.pairedList = [];
@@ -38,21 +41,25 @@ export class PrinterSearch {
       await this.bluetooth.startScan((result) => this.onBluetoothDeviceFound(result));
     } catch {
       await loading.dismiss();
-      return;
+      return false;
     }
     await new Promise((resolve) => setTimeout(resolve, SCAN_MS));
     await this.bluetooth.stopScan().catch(() => undefined);
     this.pairedList = this.devices.map((d, position) => ({ type: 'radio', name: 'printer', label: d.device.name, value: position }));
-    await this.alertMe();
+    // The overlay goes before the chooser comes: a tap on the chooser while the overlay still fades out
+    // would leave the app hidden from screen readers once both have closed.
     await loading.dismiss();
+    const chooser = await this.alertMe();
+    return chooser.connected;
   }
 
   onBluetoothDeviceFound(result: ScanResult): void {
     if (result.device.name) this.devices.push(result);
   }
 
-  /** The chooser; resolves once it is shown. */
-  async alertMe(): Promise<void> {
+  /** The chooser; resolves once it is shown, with the connect result that follows its closing. */
+  async alertMe(): Promise<{ connected: Promise<boolean> }> {
+    let connecting: Promise<boolean> = Promise.resolve(false);
     const alert = await this.alertCtrl.create({
       header: await this.text('BOOKING.DEVICE'),
       inputs: this.pairedList,
@@ -61,12 +68,13 @@ export class PrinterSearch {
         {
           text: await this.text('BOOKING.CONNECT'),
           handler: (position?: number) => {
-            if (position !== undefined) void this.connectToBluetoothDevice(position);
+            if (position !== undefined) connecting = this.connectToBluetoothDevice(position);
           },
         },
       ],
     });
     await alert.present();
+    return { connected: alert.onDidDismiss().then(() => connecting) };
   }
 
   /** Connects the device at `position` of `devices`; true once it is the linked printer. */

@@ -20,7 +20,7 @@ describe('the printer link', () => {
 
   beforeEach(() => {
     bluetooth = new FakeBluetooth();
-    overlays = new FakeOverlays();
+    overlays = new FakeOverlays({ closedByTaps: true });
     TestBed.configureTestingModule({
       providers: [
         PrinterSearch,
@@ -93,24 +93,27 @@ describe('the printer link', () => {
 
     afterEach(() => vi.useRealTimers());
 
-    async function runSearch(): Promise<void> {
-      const done = search.search();
+    /** Runs a search up to its open chooser; gives the search's outcome, which follows the chooser's closing. */
+    async function runSearch(): Promise<{ outcome: Promise<boolean> }> {
+      const choosers = overlays.of('alert').length;
+      const outcome = search.search();
       await vi.advanceTimersByTimeAsync(SCAN_MS - 1);
       expect(bluetooth.scanning).toBe(true);
       await vi.advanceTimersByTimeAsync(1);
-      await done;
+      await vi.waitFor(() => expect(overlays.of('alert')).toHaveLength(choosers + 1));
+      return { outcome };
     }
 
     function chooser() {
       return overlays.of('alert').at(-1) as { header: string; inputs: unknown[]; buttons: { text: string; handler?: (v?: number) => void }[] };
     }
 
-    it('scans 3500 ms under the overlay, then offers the named devices by position', async () => {
+    it('scans 3500 ms under the overlay, then closes it and offers the named devices by position', async () => {
       bluetooth.found = [named('p1', 'PT-210'), named('x'), named('p2', 'MTP-II')];
       await runSearch();
       expect(bluetooth.scanning).toBe(false);
       expect(overlays.of('loading')).toEqual([{ message: 'BOOKING.LOAD' }]);
-      expect(overlays.dismissed).toEqual(['loading']);
+      expect(overlays.events).toEqual(['present loading', 'dismiss loading', 'present alert']);
       expect(chooser().header).toBe('BOOKING.DEVICE');
       expect(chooser().inputs).toEqual([
         { type: 'radio', name: 'printer', label: 'PT-210', value: 0 },
@@ -119,15 +122,35 @@ describe('the printer link', () => {
       expect(chooser().buttons.map((b) => b.text)).toEqual(['BOOKING.CANCEL', 'BOOKING.CONNECT']);
     });
 
-    it('connects the chosen device; Connect with none chosen does nothing', async () => {
+    it('connects the chosen device and tells its opener so once the chooser has closed', async () => {
       bluetooth.found = [named('p1', 'PT-210'), named('p2', 'MTP-II')];
-      await runSearch();
-      const connect = chooser().buttons[1].handler!;
-      connect(undefined);
-      connect(1);
-      await vi.waitFor(() => expect(printer.bluetoothConnectedDevice?.device.deviceId).toBe('p2'));
+      const { outcome } = await runSearch();
+      await overlays.tap('alert', 'BOOKING.CONNECT', 1);
+      expect(await outcome).toBe(true);
+      expect(printer.bluetoothConnectedDevice?.device.deviceId).toBe('p2');
       expect(bluetooth.connected).toEqual(['p2']);
     });
+
+    const nothingConnected: [string, () => Promise<unknown>][] = [
+      ['Connect with no device chosen', () => overlays.tap('alert', 'BOOKING.CONNECT', undefined)],
+      ['Cancel', () => overlays.tap('alert', 'BOOKING.CANCEL')],
+      [
+        'a connect that fails',
+        () => {
+          bluetooth.failConnect = new Error('Connection timeout');
+          return overlays.tap('alert', 'BOOKING.CONNECT', 0);
+        },
+      ],
+    ];
+    for (const [what, close] of nothingConnected) {
+      it(`tells its opener that nothing was connected after ${what}`, async () => {
+        bluetooth.found = [named('p1', 'PT-210')];
+        const { outcome } = await runSearch();
+        await close();
+        expect(await outcome).toBe(false);
+        expect(printer.bluetoothConnectedDevice).toBeUndefined();
+      });
+    }
 
     it('starts afresh on each search, or keeps the earlier finds where the page asks for it', async () => {
       bluetooth.found = [named('p1', 'PT-210')];
@@ -141,7 +164,7 @@ describe('the printer link', () => {
 
     it('closes the overlay and shows nothing else when Bluetooth is unavailable', async () => {
       bluetooth.failInitialize = true;
-      await search.search();
+      expect(await search.search()).toBe(false);
       expect(overlays.dismissed).toEqual(['loading']);
       expect(overlays.of('alert')).toEqual([]);
     });

@@ -25,8 +25,8 @@ export class ProfileDialog {
   private readonly translate = inject(TranslateService);
   private readonly quorService = inject(QuorService);
 
-  /** Resolves once the dialog is shown. */
-  async showPerfil(user: CurrentUser): Promise<void> {
+  /** Resolves once the dialog is shown; `afterButton` runs after either button has done its work. */
+  async showPerfil(user: CurrentUser, afterButton: () => void = () => undefined): Promise<void> {
     const texts: Record<string, string> = await firstValueFrom(this.translate.get(['BOOKING.CANCEL', 'BOOKING.MODIFY']));
     const alert = await this.alertCtrl.create({
       header: 'Perfil Usuario',
@@ -40,8 +40,14 @@ export class ProfileDialog {
         { name: 'password', type: 'password', value: user.userPass, placeholder: 'Contraseña', attributes: { 'aria-label': 'Contraseña' } },
       ],
       buttons: [
-        { text: texts['BOOKING.CANCEL'], role: 'cancel' },
-        { text: texts['BOOKING.MODIFY'], handler: (inputs: ProfileInputs) => this.modify(user, inputs) },
+        { text: texts['BOOKING.CANCEL'], role: 'cancel', handler: afterButton },
+        {
+          text: texts['BOOKING.MODIFY'],
+          handler: (inputs: ProfileInputs) => {
+            this.modify(user, inputs);
+            afterButton();
+          },
+        },
       ],
     });
     await alert.present();

@@ -81,7 +81,7 @@ export class QuorPage {
     return this.go(routes.payments('all'));
   }
 
-  btnFindDevices(): Promise<void> {
+  btnFindDevices(): Promise<boolean> {
     return this.printerSearch.search();
   }
 
