@@ -8,7 +8,7 @@ import { LanguageStore } from '../core/records/language-store';
 import { Product } from '../core/records/product';
 import { SiteAddresses } from '../core/api/site-addresses';
 import { InvalidDay, dayKey } from '../core/widgets/calendar/day-rules';
-import type { BookingInputs } from './booking-dialogs';
+import type { BookingInputs } from './booking-inputs';
 import { toggleRow } from './rules/accordion';
 import { BookingAmounts } from './rules/amounts';
 import { BookingAlerts } from './booking-alerts';

@@ -1,22 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BasketPage } from '../core/navigation/basket-page';
-import { TourEvent } from '../core/records/answers';
+import type { BookingDialogName, BookingInputs } from './booking-inputs';
 import { BOOKED } from './rules/booking-result';
-
-/** What every booking dialog is opened with. */
-export interface BookingInputs {
-  code: number;
-  discount: number;
-  extras: readonly (number | string)[] | string;
-  chldAge: string;
-  infAge: string;
-  category?: number | string;
-  /** Preset events, when the opener already has them. */
-  events?: TourEvent[];
-}
-
-export type BookingDialogName = 'BookingComponent' | 'BookingColComponent' | 'BookingTwinComponent' | 'BookingColTwinComponent';
 
 /** Each dialog's code loads the first time it is opened. */
 const DIALOGS: Record<BookingDialogName, () => Promise<Type<unknown>>> = {

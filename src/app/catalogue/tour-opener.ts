@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import type { BookingDialogName, BookingInputs } from '../booking/booking-dialogs';
+import type { BookingDialogName, BookingInputs } from '../booking/booking-inputs';
 import { ToursService } from '../core/api/tours.service';
 import { BookingDialogsLoader } from '../core/navigation/booking-dialogs-loader';
 import { TourGroup } from '../core/records/answers';

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { TourEvent } from '../../core/records/answers';
 import { DayMatcher, dayKey, weekdayIndex } from '../../core/widgets/calendar/day-rules';
-import type { BookingInputs } from '../booking-dialogs';
+import type { BookingInputs } from '../booking-inputs';
 import { ItemSale } from '../rules/basket-item';
 import { STAFF_DISCOUNT_BASE } from '../booking-basket';
 import { callNumberOf } from '../rules/call-number';

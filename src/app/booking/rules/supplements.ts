@@ -1,4 +1,4 @@
-import type { BookingInputs } from '../booking-dialogs';
+import type { BookingInputs } from '../booking-inputs';
 
 /**
  * The supplement codes worth asking for: a text longer than one character (a lone "0" means none),

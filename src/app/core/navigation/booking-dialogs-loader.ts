@@ -1,5 +1,6 @@
 import { Injectable, createEnvironmentInjector, inject } from '@angular/core';
-import type { BookingDialogName, BookingDialogs, BookingInputs } from '../../booking/booking-dialogs';
+import type { BookingDialogs } from '../../booking/booking-dialogs';
+import type { BookingDialogName, BookingInputs } from '../../booking/booking-inputs';
 import { Modals } from '../ionic/modals';
 
 /** `BookingDialogs`, loaded with the first booking dialog: pages that may open one do not carry its code. */
