@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { Observable, firstValueFrom } from 'rxjs';
 
 /** The staff screens' plain loading overlay: no text, no time limit. */
 @Injectable({ providedIn: 'root' })
@@ -17,5 +18,16 @@ export class PlainLoading {
     });
     let closing: Promise<void> | undefined;
     return () => (closing ??= shown.then((loading) => loading.dismiss()).then(() => undefined));
+  }
+
+  /** Runs the call under the overlay, shown before the call starts; resolves with its answer, or undefined when it gave none. */
+  async around<T>(call: Observable<T | undefined>): Promise<T | undefined> {
+    const loading = await this.loadingCtrl.create();
+    await loading.present();
+    try {
+      return await firstValueFrom(call, { defaultValue: undefined });
+    } finally {
+      await loading.dismiss();
+    }
   }
 }

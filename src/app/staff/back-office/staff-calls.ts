@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { isMissingAnswer } from '../../core/api/staff-answer';
 import { routes } from '../../core/routes';
+import { PlainLoading } from '../plain-loading';
 
 /**
  * The back-office screens' calls: each runs under a plain loading overlay (no text, no time limit).
@@ -13,20 +13,14 @@ import { routes } from '../../core/routes';
  */
 @Injectable()
 export class StaffCalls {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly loading = inject(PlainLoading);
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
 
   /** Resolves with the call's answer, or undefined when it gave none; the overlay is closed either way. */
-  async withOverlay<T>(call: Observable<T | undefined>): Promise<T | undefined> {
-    const loading = await this.loadingCtrl.create();
-    await loading.present();
-    try {
-      return await firstValueFrom(call, { defaultValue: undefined });
-    } finally {
-      await loading.dismiss();
-    }
+  withOverlay<T>(call: Observable<T | undefined>): Promise<T | undefined> {
+    return this.loading.around(call);
   }
 
   /** A list or a record; a missing answer means the login has expired, and the login page opens. */
